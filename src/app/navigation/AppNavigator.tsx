@@ -1,0 +1,57 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { font } from '@/theme/fonts';
+import { screens } from '@/theme/strings';
+
+import { DrawerContent } from './DrawerContent';
+import { EmptyHome } from './EmptyHome';
+import type { ScreenRegistry } from './registry';
+import { stackRouteNames } from './routes';
+import { almanacScreens } from './screens/almanac';
+import { calculatorScreens } from './screens/calculators';
+import { calendarScreens } from './screens/calendar';
+import { cultureScreens } from './screens/culture';
+import { devotionalScreens } from './screens/devotional';
+import { epicScreens } from './screens/epics';
+import { hubScreens } from './screens/hubs';
+import { StandIn } from './StandIn';
+import type { DrawerParamList, RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const registered: ScreenRegistry = {
+  ...calendarScreens,
+  ...cultureScreens,
+  ...almanacScreens,
+  ...devotionalScreens,
+  ...hubScreens,
+  ...calculatorScreens,
+  ...epicScreens,
+};
+
+/** The drawer's only screen: the calendar's home screen, or the empty home frame. */
+const HomeScreen = registered.MainMenu ?? EmptyHome;
+
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front', drawerPosition: 'left', drawerStyle: { width: font.w * 0.8 } }}
+    >
+      <Drawer.Screen name={screens.MainMenu as 'Main Menu'} component={HomeScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="screens" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="screens" component={MainDrawer} />
+      {stackRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={registered[name] ?? StandIn} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/store';
+import { images } from '@/theme/images';
+import { DeviceHeight, DeviceWidth } from '@/theme/strings';
+
+/** Draws its children and, while the store says loading, the loading picture above them. */
+export function LoaderOverlay({ children }: { children?: ReactNode }) {
+  const loading = useAppSelector((s) => s.appdata.loading);
+  return (
+    <View style={styles.fill}>
+      {children}
+      {loading === true && (
+        <View style={styles.layer} testID="loader-overlay">
+          <Image source={images.loader} style={styles.picture} resizeMode="contain" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: {
+    position: 'absolute',
+    width: DeviceWidth,
+    height: DeviceHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { position: 'absolute', top: 0, bottom: 0, alignSelf: 'center', height: 45.87, width: 133.7 },
+});
