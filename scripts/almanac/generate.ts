@@ -1,0 +1,76 @@
+/**
+ * Writes the day tables (and the other almanac data files) from the ephemeris.
+ *
+ *   tsx scripts/almanac/generate.ts           regenerate every file
+ *   tsx scripts/almanac/generate.ts --check   regenerate in memory; exit 1 if a committed file differs
+ */
+import { existsSync, readFileSync, writeFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { buildYear, type HolidayPicture, type YearTable } from './records';
+import { holidayRows } from './rules/holidays';
+
+const ROOT = join(__dirname, '..', '..');
+
+export interface DataFile {
+  /** Path from the repository root. */
+  path: string;
+  text: string;
+}
+
+export function holidayPicturesOf(year: 2024 | 2025): HolidayPicture[] {
+  return holidayRows[year].map((h) => ({ date: h.date, image: h.picture, ...(h.picture1 ? { image1: h.picture1 } : {}) }));
+}
+
+export function dayTable(year: 2024 | 2025): YearTable {
+  return buildYear(year, holidayPicturesOf(year));
+}
+
+export function jsonText(value: unknown): string {
+  return `${JSON.stringify(value, null, 2)}\n`;
+}
+
+/** The day tables of both years. */
+export function dayTableFiles(): DataFile[] {
+  return ([2024, 2025] as const).map((year) => ({
+    path: `src/data/panchangam${year}.json`,
+    text: jsonText(dayTable(year)),
+  }));
+}
+
+/** The files of the special-day tables, written by their own module when it is present. */
+async function otherTableFiles(): Promise<DataFile[]> {
+  if (!existsSync(join(__dirname, 'tables.ts'))) return [];
+  const modulePath = './tables';
+  const tables = (await import(modulePath)) as Record<string, unknown>;
+  const writer = tables.almanacTableFiles;
+  if (typeof writer !== 'function') return [];
+  return (await writer()) as DataFile[];
+}
+
+async function main(): Promise<void> {
+  const check = process.argv.includes('--check');
+  const files = [...dayTableFiles(), ...(await otherTableFiles())];
+  let stale = 0;
+  for (const file of files) {
+    const full = join(ROOT, file.path);
+    const current = existsSync(full) ? readFileSync(full, 'utf8') : null;
+    if (current === file.text) continue;
+    if (check) {
+      stale++;
+      console.error(`${relative(ROOT, full)} differs from its generated text`);
+    } else {
+      writeFileSync(full, file.text);
+      console.log(`wrote ${relative(ROOT, full)}`);
+    }
+  }
+  if (check && stale > 0) process.exit(1);
+  if (check) console.log(`${files.length} almanac files are up to date`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
