@@ -2,11 +2,9 @@ import { applyMiddleware, combineReducers, createStore, type Store } from 'redux
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { adsReducer } from './adsReducer';
+import { adsReducer, initialState as adsInitial } from './adsReducer';
 import { appdataReducer, buildInitialState } from './appdataReducer';
-import { moreappsReducer } from './moreappsReducer';
-import { initialState as adsInitial } from './adsReducer';
-import { initialState as moreappsInitial } from './moreappsReducer';
+import { moreappsReducer, initialState as moreappsInitial } from './moreappsReducer';
 import type { AnyAction } from './types';
 
 export const rootReducer = combineReducers({
