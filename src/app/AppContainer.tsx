@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/store';
 import { selectToday } from '@/store/selection';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { linking } from './navigation/linking';
 
 /** Holds the navigation; after its first draw it selects today and lets the splash go. */
 export function AppContainer() {
@@ -20,7 +21,7 @@ export function AppContainer() {
 
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer>
+      <NavigationContainer linking={linking}>
         <AppNavigator />
       </NavigationContainer>
     </View>
