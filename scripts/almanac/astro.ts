@@ -152,7 +152,13 @@ interface Boundary {
  * passes a multiple of `width`, each with the index (mod `count`) of the
  * element that begins there.
  */
-function boundaries(f: (t: AstroTime) => number, width: number, count: number, fromUt: number, toUt: number): Boundary[] {
+function boundaries(
+  f: (t: AstroTime) => number,
+  width: number,
+  count: number,
+  fromUt: number,
+  toUt: number,
+): Boundary[] {
   const stepDays = 0.2; // the fastest of these angles moves about 3 degrees in that time
   const out: Boundary[] = [];
   let prevT = MakeTime(fromUt);
@@ -167,7 +173,8 @@ function boundaries(f: (t: AstroTime) => number, width: number, count: number, f
     for (let k = firstK; k <= lastK; k++) {
       const target = k * width;
       const found = Search((x) => wrap180(f(x) - target), prevT, t, { dt_tolerance_seconds: 0.5 });
-      if (!found) throw new Error(`no crossing of ${target} between ${prevT.date.toISOString()} and ${t.date.toISOString()}`);
+      if (!found)
+        throw new Error(`no crossing of ${target} between ${prevT.date.toISOString()} and ${t.date.toISOString()}`);
       out.push({ ut: found.ut, index: ((k % count) + count) % count });
     }
     prevT = t;

@@ -19,7 +19,11 @@ export interface DataFile {
 }
 
 export function holidayPicturesOf(year: 2024 | 2025): HolidayPicture[] {
-  return holidayRows[year].map((h) => ({ date: h.date, image: h.picture, ...(h.picture1 ? { image1: h.picture1 } : {}) }));
+  return holidayRows[year].map((h) => ({
+    date: h.date,
+    image: h.picture,
+    ...(h.picture1 ? { image1: h.picture1 } : {}),
+  }));
 }
 
 export function dayTable(year: 2024 | 2025): YearTable {

@@ -191,7 +191,10 @@ export const AMRUTHA_GHATI = [
 ];
 
 /** The four-ghatika periods of the given table that overlap the day, in time order. */
-export function ghatiPeriods(day: Pick<DayAstro, 'sunrise' | 'nextSunrise' | 'nakshatras'>, ghati: number[]): [Date, Date][] {
+export function ghatiPeriods(
+  day: Pick<DayAstro, 'sunrise' | 'nextSunrise' | 'nakshatras'>,
+  ghati: number[],
+): [Date, Date][] {
   const out: [Date, Date][] = [];
   for (const n of day.nakshatras) {
     const s = n.start.getTime();
@@ -254,9 +257,7 @@ function moonMark(day: DayAstro): string {
   const inside = (index: number) =>
     day.tithis.some(
       (x) =>
-        x.index === index &&
-        x.start.getTime() > day.sunrise.getTime() &&
-        x.end.getTime() < day.nextSunrise.getTime(),
+        x.index === index && x.start.getTime() > day.sunrise.getTime() && x.end.getTime() < day.nextSunrise.getTime(),
     );
   if (day.tithiAtSunrise === 29 || inside(29)) return 'amavasya';
   if (day.tithiAtSunrise === 14 || inside(14)) return 'pournami';
