@@ -1,3 +1,5 @@
+import { describe, expect, it, jest } from '@jest/globals';
+
 import stored2025 from './panchangam2025.json';
 import { panchangam1, panchangam2 } from './panchangam';
 
