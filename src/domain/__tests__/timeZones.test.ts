@@ -1,3 +1,4 @@
+import { describe, it, expect } from '@jest/globals';
 import { convertWallTime, isKnownZone } from '../timeZones';
 import { availableTimeZones, convertedTimeLine } from '../calculators/timeZoneConverter';
 

@@ -1,3 +1,4 @@
+import { describe, it, expect } from '@jest/globals';
 import {
   type PatternName,
   hiddenByEmptyRule,
@@ -48,7 +49,7 @@ describe('character patterns', () => {
 });
 
 describe('character check of a field', () => {
-  it.each([
+  it.each<[string, PatternName, boolean]>([
     ['12', 'invalidNumberPattern', true],
     ['.', 'invalidNumberPattern', false],
     ['1.2.3', 'invalidNumberPattern', false],
@@ -60,7 +61,7 @@ describe('character check of a field', () => {
     ['NaN', 'invalidSymbolPattern', false],
     ['   ', 'invalidSymbolPattern', true],
     ['', 'invalidNumberPattern', true],
-  ] as const)('%j under %s passes: %p', (text, pattern, expected) => {
+  ])('%j under %s passes: %p', (text, pattern, expected) => {
     expect(passesCharacters(text, pattern)).toBe(expected);
   });
 });

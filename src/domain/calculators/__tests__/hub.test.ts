@@ -1,3 +1,4 @@
+import { describe, it, expect, jest } from '@jest/globals';
 import {
   type AdGateState,
   type InterstitialAds,
@@ -78,11 +79,11 @@ describe('advertisement prompt spacing', () => {
     expect(calls).toEqual([]);
   });
 
-  it.each([
+  it.each<[boolean | 'fail', string[], number]>([
     [true, ['ready?'], 1],
     [false, ['ready?', 'load'], 0],
     ['fail', ['ready?'], 0],
-  ] as const)('due but not marked, the service answering %p: opens at once and asks', async (ready, expected, marks) => {
+  ])('due but not marked, the service answering %p: opens at once and asks', async (ready, expected, marks) => {
     const { ads, calls } = fakeAds(ready);
     const mark = jest.fn();
     expect(shouldShowAdPrompt({ ...due, isAdReadyToShow: false }, 1_080_000, ads, mark)).toBe(false);

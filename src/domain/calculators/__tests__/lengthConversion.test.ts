@@ -1,12 +1,13 @@
+import { describe, it, expect } from '@jest/globals';
 import { type LengthUnit, lengthCalculator, lengthFactorTable, lengthUnits } from '../lengthConversion';
-import { UNTOUCHED } from '../numberReading';
+import { type FieldValue, UNTOUCHED } from '../numberReading';
 import { press } from './helpers';
 
 const convert = (value: string | typeof UNTOUCHED, from: LengthUnit, to: LengthUnit) =>
   press(lengthCalculator, { number: value }, { from, to });
 
 describe('length converter', () => {
-  it.each([
+  it.each<[string, LengthUnit, LengthUnit, string]>([
     ['1', 'KiloMeter', 'Meter', ' 1000 Meters '],
     ['1', 'Mile', 'KiloMeter', ' 1.6 KiloMeters '],
     ['1', 'Mile', 'Meter', ' 1609.34 Meters '],
@@ -20,11 +21,11 @@ describe('length converter', () => {
     ['1', 'Meter', 'Inche', ' 39.3701 Inches '],
     ['1', 'CentiMeter', 'Inche', ' 0.393 Inches '],
     ['2.5', 'Mile', 'Foot', ' 13200 Foots '],
-  ] as const)('%s %s to %s shows %j', (value, from, to, text) => {
+  ])('%s %s to %s shows %j', (value, from, to, text) => {
     expect(convert(value, from, to)).toEqual({ messages: [], rows: [`Distance : |${text}`] });
   });
 
-  it.each([
+  it.each<[FieldValue, LengthUnit, LengthUnit, string[]]>([
     [UNTOUCHED, 'KiloMeter', 'Meter', ['alert:please enter number']],
     ['', 'KiloMeter', 'Meter', ['alert:please enter number']],
     [UNTOUCHED, 'Foot', 'Foot', ['alert:please enter number', 'alert:Do not enter same Categories ']],
@@ -37,7 +38,7 @@ describe('length converter', () => {
     ['1.2.3', 'Meter', 'Foot', ['toast:Distance should contain Numbers only']],
     ['0', 'Meter', 'Foot', []],
     ['0.0', 'Meter', 'Foot', []],
-  ] as const)('%j %s to %s: %j, no result', (value, from, to, messages) => {
+  ])('%j %s to %s: %j, no result', (value, from, to, messages) => {
     expect(convert(value, from, to)).toEqual({ messages, rows: null });
   });
 

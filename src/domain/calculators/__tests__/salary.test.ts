@@ -1,3 +1,4 @@
+import { describe, it, expect } from '@jest/globals';
 import type { FieldValues } from '../checks';
 import { type SalaryField, type SalaryPeriod, calculateSalary, salaryRows } from '../salary';
 
@@ -22,7 +23,7 @@ function run(period: SalaryPeriod, typed: Partial<FieldValues<SalaryField>>) {
 const numbers = { hoursPerWeek: '40', daysPerWeek: '5', holidaysPerYear: '10', vacationDaysPerYear: '10' };
 
 describe('salary converter', () => {
-  it.each([
+  it.each<[SalaryPeriod, Partial<FieldValues<SalaryField>>, string[]]>([
     ['year', { salary: '520', ...numbers }, ['Hourly Salary : 0.25', 'Daily Salary : 2.00', 'Weekly Salary : 10.00', 'Monthly Salary : 43.33']],
     ['year', { salary: '520' }, ['Hourly Salary : 0.25', 'Daily Salary : 2.00', 'Weekly Salary : 10.00', 'Monthly Salary : 43.33']],
     ['month', { salary: '30', ...numbers }, ['Hourly Salary : 0.17', 'Daily Salary : 1.38', 'Weekly Salary : 6.92', 'Yearly Salary : 360.00']],
@@ -48,7 +49,7 @@ describe('salary converter', () => {
     // More days off than working days.
     ['day', { salary: '1', daysPerWeek: '5', holidaysPerYear: '200', vacationDaysPerYear: '100' }, ['Hourly Salary : 0.13', 'Weekly Salary : -0.77', 'Monthly Salary : -3.33', 'Yearly Salary : -40.00']],
     ['year', {}, ['Hourly Salary : 0.00', 'Daily Salary : 0.00', 'Weekly Salary : 0.00', 'Monthly Salary : 0.00']],
-  ] as const)('%s %j', (period, typed, rows) => {
+  ])('%s %j', (period, typed, rows) => {
     expect(run(period, typed)).toEqual({ messages: [], outcome: 'show', rows, emptied: [] });
   });
 
@@ -58,16 +59,16 @@ describe('salary converter', () => {
     expect(a).toEqual(b);
   });
 
-  it.each([
+  it.each<[SalaryPeriod, Partial<FieldValues<SalaryField>>, number, string]>([
     // u × W ÷ 260 × D: 3.25 × 74 ÷ 260 × 5 is 4.63, while 3.25 × (74 ÷ 260 × 5) would give 4.62.
     ['day', { salary: '3.25', daysPerWeek: '5', holidaysPerYear: '186', vacationDaysPerYear: '0' }, 1, 'Weekly Salary : 4.63'],
     // u × W ÷ 260 × 4.7954: 359.65, while u × 4.7954 × W ÷ 260 would give 359.66.
     ['week', { salary: '78', daysPerWeek: '5', holidaysPerYear: '10', vacationDaysPerYear: '0' }, 2, 'Monthly Salary : 359.65'],
-  ] as const)('evaluates %s values left to right as written', (period, typed, row, text) => {
+  ])('evaluates %s values left to right as written', (period, typed, row, text) => {
     expect(run(period, typed).rows?.[row]).toBe(text);
   });
 
-  it.each([
+  it.each<[Partial<FieldValues<SalaryField>>, string, SalaryField]>([
     [{ salary: 'a1' }, 'Salary Amount should contain Numbers and Points only', 'salary'],
     [{ salary: 'a', holidaysPerYear: 'b' }, 'Salary Amount should contain Numbers and Points only', 'salary'],
     [{ hoursPerWeek: '4 0' }, 'Hours per Week should contain Numbers and Points only', 'hoursPerWeek'],
@@ -76,7 +77,7 @@ describe('salary converter', () => {
     [{ vacationDaysPerYear: '-1' }, 'Vacation per Week should contain Numbers and Points only', 'vacationDaysPerYear'],
     [{ salary: '.' }, 'Salary Amount should contain Numbers and Points only', 'salary'],
     [{ daysPerWeek: '1.2.3' }, 'Days per Week should contain Numbers and Points only', 'daysPerWeek'],
-  ] as const)('%j: its toast, the field emptied, the rows kept', (typed, message, field) => {
+  ])('%j: its toast, the field emptied, the rows kept', (typed, message, field) => {
     expect(run('year', typed)).toEqual({ messages: [message], outcome: 'keep', rows: null, emptied: [field] });
   });
 

@@ -1,3 +1,4 @@
+import { describe, it, expect } from '@jest/globals';
 import { UNTOUCHED } from '../numberReading';
 import {
   type StepsMode,
@@ -14,7 +15,7 @@ function shown(mode: StepsMode, value: string, pace: string) {
 }
 
 describe('walking-pace converter', () => {
-  it.each([
+  it.each<[StepsMode, string, string, string | null]>([
     ['stepstokm', '1797', '3kmph', ' 1.00 Km'],
     ['stepstokm', '1408', '5kmph', ' 1.00 Km'],
     ['kmtosteps', '1', '5kmph', ' 1403 Steps'],
@@ -24,11 +25,11 @@ describe('walking-pace converter', () => {
     ['miletosteps', '0.5', '7.5mph', ' 658 Steps'],
     ['stepstomile', '5000', '2mph', ' 1.73 Mile'],
     ['stepstokm', '0', '3kmph', null],
-  ] as const)('%s %s at %s shows %j', (mode, value, pace, line) => {
+  ])('%s %s at %s shows %j', (mode, value, pace, line) => {
     expect(shown(mode, value, pace)).toEqual({ messages: [], line });
   });
 
-  it.each([
+  it.each<[StepsMode, string, string]>([
     ['stepstokm', '', 'alert:Enter your steps'],
     ['kmtosteps', '', 'alert:Enter kilometers'],
     ['stepstomile', '', 'alert:Enter your steps'],
@@ -38,7 +39,7 @@ describe('walking-pace converter', () => {
     ['stepstomile', '1,000', 'toast:Steps should contain Numbers only'],
     ['miletosteps', '.', 'toast:Miles should contain Numbers only'],
     ['stepstokm', '1.2.3', 'toast:Steps should contain Numbers only'],
-  ] as const)('%s %j: %s', (mode, value, message) => {
+  ])('%s %j: %s', (mode, value, message) => {
     expect(shown(mode, value, firstPace(mode).value)).toEqual({ messages: [message], line: null });
   });
 

@@ -1,3 +1,4 @@
+import { describe, it, expect } from '@jest/globals';
 import { retailCalculator } from '../retailPrice';
 import { tipCalculator } from '../tip';
 import { UNTOUCHED } from '../numberReading';
