@@ -83,9 +83,10 @@ function wrap180(deg: number): number {
 // Lahiri ayanamsa
 
 /**
- * The anchor: the mean Lahiri ayanamsa of 21 March 1956, 0h, expressed in the
- * precession model used below (IAU 2006), so that precessing it forward gives
- * the ayanamsa in the frame of the ephemeris.
+ * The anchor: the mean Lahiri ayanamsa of 21 March 1956, 0h, given in the frame of the
+ * ephemeris (IAU 2006 precession, true equinox of date), so that precessing it with the same
+ * model keeps the sidereal zodiac where the ephemeris' longitudes expect it. With the nutation
+ * added it gives 24°11′27″ on 1 January 2024 at 0h UT.
  */
 const LAHIRI_ANCHOR_JD = 2435553.5;
 const LAHIRI_ANCHOR_DEG = 23.245524743;
