@@ -1,0 +1,45 @@
+// Writes src/data/culture/reference.json from the section modules.
+// Run: npx tsx scripts/content/reference/build.ts
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import * as letters from './sections/letters';
+import * as names from './sections/names';
+import * as panchang from './sections/panchang';
+import * as vedas from './sections/vedas';
+
+const reference = {
+  sanskritDateNames: names.sanskritDateNames,
+  nividenela: names.nividenela,
+  prasademulu: names.prasademulu,
+  pushpalu: names.pushpalu,
+  pushpaluvatifalitalu: names.pushpaluvatifalitalu,
+  upanishadlu: vedas.upanishadlu,
+  vedamulu: vedas.vedamulu,
+  agamanalu: vedas.agamanalu,
+  darsanamulu: vedas.darsanamulu,
+  vedabagamulu: vedas.vedabagamulu,
+  vadangamulu: vedas.vadangamulu,
+  vedamuluupayogalu: vedas.vedamuluupayogalu,
+  Telugunakshatramulu: panchang.Telugunakshatramulu,
+  Teluguthidulu: panchang.Teluguthidulu,
+  telugudays: panchang.telugudays,
+  karanamulu: panchang.karanamulu,
+  yogalu: panchang.yogalu,
+  Teluguyears: panchang.Teluguyears,
+  Telugurasulu: panchang.Telugurasulu,
+  Telugumonths: panchang.Telugumonths,
+  Telugunumbers: letters.Telugunumbers,
+  Teluguletters: letters.Teluguletters,
+  teluguguninthamulu: letters.teluguguninthamulu,
+  telugunavagrahalu: panchang.telugunavagrahalu,
+  Telugurutuvulu: panchang.Telugurutuvulu,
+  kolethelu: letters.kolethelu,
+  Telugunpakshamulu: panchang.Telugunpakshamulu,
+  Telugupakshmaulonithidulu: panchang.Telugupakshmaulonithidulu,
+  telugulagnam: panchang.telugulagnam,
+};
+
+const out = resolve(__dirname, '../../../src/data/culture/reference.json');
+writeFileSync(out, JSON.stringify(reference, null, 2) + '\n');
+console.log(`wrote ${out}`);
