@@ -28,7 +28,7 @@ export function App() {
           <ErrorBoundary>
             <SafeAreaView edges={['top']} style={{ flex: 0, backgroundColor: colors.navbarbg }} />
             <SafeAreaView edges={['left', 'right', 'bottom']} style={commonStyles.whiteContainer}>
-              <StatusBar style="light" backgroundColor={colors.navbarbg} />
+              <StatusBar style="light" />
               <Provider store={store}>
                 <LoaderOverlay>
                   <AppContainer />
