@@ -1,5 +1,5 @@
 /**
- * Writes the day tables (and the other almanac data files) from the ephemeris.
+ * Writes the day tables and the special-day tables from the ephemeris.
  *
  *   tsx scripts/almanac/generate.ts           regenerate every file
  *   tsx scripts/almanac/generate.ts --check   regenerate in memory; exit 1 if a committed file differs
@@ -9,6 +9,7 @@ import { join, relative } from 'path';
 
 import { buildYear, type HolidayPicture, type YearTable } from './records';
 import { holidayRows } from './rules/holidays';
+import { almanacTableFiles } from './tables';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -42,19 +43,9 @@ export function dayTableFiles(): DataFile[] {
   }));
 }
 
-/** The files of the special-day tables, written by their own module when it is present. */
-async function otherTableFiles(): Promise<DataFile[]> {
-  if (!existsSync(join(__dirname, 'tables.ts'))) return [];
-  const modulePath = './tables';
-  const tables = (await import(modulePath)) as Record<string, unknown>;
-  const writer = tables.almanacTableFiles;
-  if (typeof writer !== 'function') return [];
-  return (await writer()) as DataFile[];
-}
-
-async function main(): Promise<void> {
+function main(): void {
   const check = process.argv.includes('--check');
-  const files = [...dayTableFiles(), ...(await otherTableFiles())];
+  const files: DataFile[] = [...dayTableFiles(), ...almanacTableFiles()];
   let stale = 0;
   for (const file of files) {
     const full = join(ROOT, file.path);
@@ -73,8 +64,5 @@ async function main(): Promise<void> {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  main();
 }
