@@ -47,7 +47,7 @@ export interface CalculatorDefinition<F extends string, R, X = undefined> {
   /** Every field's value at open and after RESET: untouched, or the empty text. */
   start: FieldValue;
   calculate(values: FieldValues<F>, extra: X): Calculation<F, R>;
-  rows(results: R, extra: X): ResultRow[];
+  rows(results: R): ResultRow[];
   /** The hide rule, applied to the main result. */
   shows(results: R): boolean;
 }

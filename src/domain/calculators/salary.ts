@@ -3,7 +3,7 @@
  * a working year of 260 days of 8 hours that holidays and vacation reduce.
  */
 import { type FieldValues, passesCharacters } from './checks';
-import type { Calculation, FieldSpec } from './definition';
+import type { Calculation, CalculatorDefinition, FieldSpec } from './definition';
 import { type FieldValue, fixed, readLeadingNumber, readNumber } from './numberReading';
 
 export type SalaryField = 'salary' | 'hoursPerWeek' | 'daysPerWeek' | 'holidaysPerYear' | 'vacationDaysPerYear';
@@ -151,3 +151,12 @@ export function salaryRows(result: SalaryResult): { key: SalaryResultKey; label:
     .filter((l) => result[l.key] !== undefined)
     .map((l) => ({ key: l.key, label: l.label, value: result[l.key]! }));
 }
+
+/** The salary converter on the frame: every field starts empty and the rows show whenever a result exists. */
+export const salaryCalculator: CalculatorDefinition<SalaryField, SalaryResult, SalaryPeriod> = {
+  fields: salaryFields,
+  start: '',
+  calculate: (values, period) => calculateSalary(period, values),
+  rows: salaryRows,
+  shows: () => true,
+};

@@ -12,5 +12,5 @@ export function press<F extends string, R, X>(
   const calc = def.calculate(values, extra);
   const messages = calc.notices.map((n) => `${n.kind}:${n.message}`);
   if (calc.outcome.kind !== 'show' || !def.shows(calc.outcome.results)) return { messages, rows: null };
-  return { messages, rows: def.rows(calc.outcome.results, extra).map((r) => `${r.label}|${r.value}`) };
+  return { messages, rows: def.rows(calc.outcome.results).map((r) => `${r.label}|${r.value}`) };
 }

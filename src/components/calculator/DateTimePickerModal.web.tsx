@@ -1,0 +1,74 @@
+import { createElement, useEffect, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { localDateText, localTimeText } from '@/domain/timeZones';
+import { now } from '@/services/clock';
+import { colors } from '@/theme/colors';
+
+import { W, platformFont } from './metrics';
+import type { DateTimePickerModalProps } from './pickerTypes';
+
+export type { DateTimePickerModalProps } from './pickerTypes';
+
+/** The typed value of the browser's own date or time input as a date-time value. */
+function toDate(mode: 'date' | 'time', text: string): Date | null {
+  const parts = text.split(/[-:]/).map(Number);
+  if (parts.some((n) => !Number.isInteger(n))) return null;
+  if (mode === 'date' && parts.length === 3) return new Date(parts[0], parts[1] - 1, parts[2]);
+  if (mode === 'time' && parts.length >= 2) {
+    const d = now();
+    d.setHours(parts[0], parts[1], 0, 0);
+    return d;
+  }
+  return null;
+}
+
+/** The browser's `<input type="date">` or `<input type="time">` in a small dialog with Cancel and Confirm. */
+export function DateTimePickerModal({ isVisible, mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    if (isVisible) setText(mode === 'date' ? localDateText(now()) : localTimeText(now()));
+  }, [isVisible, mode]);
+  if (!isVisible) return null;
+  const picked = toDate(mode, text);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+      <View style={styles.shade}>
+        <View style={styles.box} testID={testID}>
+          {createElement('input', {
+            type: mode,
+            value: text,
+            'data-testid': `${testID}-input`,
+            'aria-label': mode === 'date' ? 'Date' : 'Time',
+            onChange: (e: { target: { value: string } }) => setText(e.target.value),
+            style: { fontSize: W * 0.05, padding: W * 0.02, margin: W * 0.04 },
+          })}
+          <View style={styles.buttons}>
+            <TouchableOpacity testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.caption}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID={`${testID}-confirm`}
+              accessibilityRole="button"
+              disabled={picked === null}
+              onPress={() => picked && onConfirm(picked)}
+              style={styles.button}
+            >
+              <Text style={[styles.caption, styles.confirm]}>Confirm</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { backgroundColor: colors.white, borderRadius: W * 0.03, width: W * 0.8 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.borderColor },
+  button: { flex: 1, alignItems: 'center', paddingVertical: W * 0.035 },
+  caption: { fontSize: W * 0.045, color: colors.black, fontFamily: platformFont },
+  confirm: { color: colors.navbarbg, fontWeight: '700' },
+});

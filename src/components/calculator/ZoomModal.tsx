@@ -1,0 +1,59 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface ZoomModalProps {
+  visible: boolean;
+  /** A tap on the backdrop. */
+  onBackdropPress: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+const IN_MS = 400;
+const OUT_MS = 500;
+
+/**
+ * A box over a dimmed backdrop that zooms in (400 ms) and out (500 ms); the
+ * backdrop goes at once when it closes. While zooming out the box no longer
+ * takes taps.
+ */
+export function ZoomModal({ visible, onBackdropPress, children, testID }: ZoomModalProps) {
+  const scale = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [mounted, setMounted] = useState(visible);
+
+  useEffect(() => {
+    if (visible) {
+      setMounted(true);
+      scale.setValue(0);
+      Animated.timing(scale, { toValue: 1, duration: IN_MS, useNativeDriver: false }).start();
+      return;
+    }
+    Animated.timing(scale, { toValue: 0, duration: OUT_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) setMounted(false);
+    });
+  }, [visible, scale]);
+
+  if (!mounted && !visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onBackdropPress}>
+      <View style={styles.fill} pointerEvents={visible ? 'auto' : 'none'}>
+        {visible && (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onBackdropPress}
+            testID={testID ? `${testID}-backdrop` : undefined}
+            accessibilityLabel="Close"
+          />
+        )}
+        <Animated.View style={{ transform: [{ scale }] }} testID={visible ? testID : undefined}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+});

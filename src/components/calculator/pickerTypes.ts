@@ -1,0 +1,8 @@
+export interface DateTimePickerModalProps {
+  isVisible: boolean;
+  mode: 'date' | 'time';
+  /** The picked value: for a date its calendar day counts, for a time its hours and minutes. */
+  onConfirm: (value: Date) => void;
+  onCancel: () => void;
+  testID: string;
+}
