@@ -112,9 +112,7 @@ function build(): void {
   writeFileSync(join(dataDir, 'festivalDetails.json'), JSON.stringify(festivals, null, 2) + '\n');
 
   for (const [key, value] of Object.entries({ ...texts, ...festivals })) {
-    const size = Array.isArray(value)
-      ? value.length
-      : ((value as { CatID?: unknown[] }).CatID?.length ?? 0);
+    const size = Array.isArray(value) ? value.length : ((value as { CatID?: unknown[] }).CatID?.length ?? 0);
     console.log(`${key}: ${size}`);
   }
 }
