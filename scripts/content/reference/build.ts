@@ -3,8 +3,13 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import * as beeja from './sections/beeja';
+import * as languages from './sections/languages';
 import * as letters from './sections/letters';
+import * as matching from './sections/matching';
 import * as names from './sections/names';
+import * as numbers from './sections/numbers';
+import * as numerology from './sections/numerology';
 import * as panchang from './sections/panchang';
 import * as vedas from './sections/vedas';
 
@@ -37,7 +42,14 @@ const reference = {
   kolethelu: letters.kolethelu,
   Telugunpakshamulu: panchang.Telugunpakshamulu,
   Telugupakshmaulonithidulu: panchang.Telugupakshmaulonithidulu,
+  beejaksharalu: beeja.beejaksharalu,
+  Beejaksharasankatamulu: beeja.Beejaksharasankatamulu,
   telugulagnam: panchang.telugulagnam,
+  numericastrology: numerology.numericastrology,
+  matchingnakshatra: matching.matchingnakshatra,
+  Namakaranam: matching.Namakaranam,
+  officiallanguages: languages.officiallanguages,
+  SankhyalaPramukyatalu: numbers.SankhyalaPramukyatalu,
 };
 
 const out = resolve(__dirname, '../../../src/data/culture/reference.json');
