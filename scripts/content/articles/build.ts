@@ -26,7 +26,7 @@ const KEYS = [
 const here = __dirname;
 const target = join(here, '..', '..', '..', 'src', 'data', 'culture', 'articles.json');
 
-export function parseArticles(source: string): Article[] {
+function parseArticles(source: string): Article[] {
   const articles: Article[] = [];
   let current: Article | null = null;
   for (const raw of source.split('\n')) {
