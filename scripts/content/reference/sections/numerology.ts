@@ -3,8 +3,32 @@
 
 // Letter values of the Chaldean system, the one most used in India; no letter carries 9.
 export const LETTER_VALUES: Record<string, number> = {
-  A: 1, B: 2, C: 3, D: 4, E: 5, F: 8, G: 3, H: 5, I: 1, J: 1, K: 2, L: 3, M: 4,
-  N: 5, O: 7, P: 8, Q: 1, R: 2, S: 3, T: 4, U: 6, V: 6, W: 6, X: 5, Y: 1, Z: 7,
+  A: 1,
+  B: 2,
+  C: 3,
+  D: 4,
+  E: 5,
+  F: 8,
+  G: 3,
+  H: 5,
+  I: 1,
+  J: 1,
+  K: 2,
+  L: 3,
+  M: 4,
+  N: 5,
+  O: 7,
+  P: 8,
+  Q: 1,
+  R: 2,
+  S: 3,
+  T: 4,
+  U: 6,
+  V: 6,
+  W: 6,
+  X: 5,
+  Y: 1,
+  Z: 7,
 };
 
 const RULERS = ['', 'సూర్యుడు', 'చంద్రుడు', 'గురువు', 'రాహువు', 'బుధుడు', 'శుక్రుడు', 'కేతువు', 'శని', 'కుజుడు'];

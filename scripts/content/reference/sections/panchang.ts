@@ -74,9 +74,7 @@ export const Telugunakshatramulu = section('నక్షత్రాలు', [
   'చంద్రుడు ఒక నక్షత్రాన్ని దాటడానికి సుమారు ఒక రోజు పడుతుంది. పుట్టిన సమయంలో చంద్రుడు ఉన్న నక్షత్రమే జన్మ నక్షత్రం.',
   '',
   '@నక్షత్రం - అధిదేవత - అధిపతి గ్రహం',
-  ...fixed.nakshatra.map(
-    (name, i) => `${i + 1}. ${name} - ${NAKSHATRA_DEITIES[i]} - ${STAR_LORDS[i % 9]}`,
-  ),
+  ...fixed.nakshatra.map((name, i) => `${i + 1}. ${name} - ${NAKSHATRA_DEITIES[i]} - ${STAR_LORDS[i % 9]}`),
   '',
   '@నక్షత్రాలు - రాశులు',
   ...fixed.nakshatra.map((name, i) => `${name}: ${STAR_SIGNS[i]}`),
