@@ -49,12 +49,22 @@ export async function render(row) {
 
 export const target = (row) => path.join(imagesDir, row.folder, row.file);
 
+// Android turns an asset's path into a resource name: lower case, "/" to
+// "_", every other character but letters, digits and "_" dropped. Two files
+// must not meet under one name there, nor differ only in case anywhere.
+const resourceName = (row) =>
+  path
+    .join('src/assets/images', row.folder, row.file.replace(/\.[^.]+$/, ''))
+    .toLowerCase()
+    .replace(/\//g, '_')
+    .replace(/[^a-z0-9_]/g, '');
+
 function checkTable(rows) {
-  const seen = new Set();
+  const seen = new Map();
   for (const row of rows) {
-    const key = path.join(row.folder, row.file).toLowerCase();
-    if (seen.has(key)) throw new Error(`two rows write ${row.folder}/${row.file}`);
-    seen.add(key);
+    const name = resourceName(row);
+    if (seen.has(name)) throw new Error(`${row.folder}/${row.file} and ${seen.get(name)} share the name ${name}`);
+    seen.set(name, `${row.folder}/${row.file}`);
   }
 }
 
