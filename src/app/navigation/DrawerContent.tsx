@@ -1,8 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { openToday } from '@/calendar/openToday';
+import type { DayScreenNavigation } from '@/calendar/steps';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
+import { useAppDispatch } from '@/store';
 import { colors } from '@/theme/colors';
 import { font } from '@/theme/fonts';
 import { arrayConst, DeviceWidth, textConts } from '@/theme/strings';
@@ -17,10 +20,15 @@ import { hubScreens } from './screens/hubs';
 export function DrawerContent(props: DrawerContentComponentProps) {
   const Custom = hubScreens.DrawerMenu;
   if (Custom) return <Custom {...props} />;
-  const { navigation } = props;
+  return <SectionList {...props} />;
+}
+
+function SectionList({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
   const open = (screen: string, params?: object) => {
     navigation.closeDrawer();
-    navigation.navigate(screen as never, params as never);
+    if (screen === 'DayPanchangam') openToday(dispatch, navigation as unknown as DayScreenNavigation);
+    else (navigation.navigate as (name: string, params?: object) => void)(screen, params);
   };
   return (
     <View style={styles.page} testID="drawer">
