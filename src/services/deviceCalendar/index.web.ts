@@ -1,6 +1,6 @@
 import { now } from '@/services/clock';
 
-import type { DeviceCalendarService, NewEventFields } from './types';
+import type { CalendarEventItem, DeviceCalendarService, NewEventFields } from './types';
 import { buildIcs } from './window';
 
 export const NEW_EVENT_FILE = 'event.ics';
@@ -10,7 +10,7 @@ export const deviceCalendar = {
   async requestPermission() {
     return { granted: true };
   },
-  async getEvents() {
+  async getEvents(_startText: string, _endText: string): Promise<CalendarEventItem[]> {
     return [];
   },
   async createEvent(fields: NewEventFields) {
