@@ -25,12 +25,16 @@ export function ZoomModal({ visible, onBackdropPress, children, testID }: ZoomMo
     if (visible) {
       setMounted(true);
       scale.setValue(0);
-      Animated.timing(scale, { toValue: 1, duration: IN_MS, useNativeDriver: false }).start();
-      return;
     }
-    Animated.timing(scale, { toValue: 0, duration: OUT_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) setMounted(false);
+    const animation = Animated.timing(scale, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? IN_MS : OUT_MS,
+      useNativeDriver: false,
     });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
   }, [visible, scale]);
 
   if (!mounted && !visible) return null;

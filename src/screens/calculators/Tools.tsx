@@ -154,6 +154,7 @@ export function Tools({ ads }: ToolsHubProps) {
           data={view.tiles}
           numColumns={3}
           keyExtractor={(t) => t.name}
+          initialNumToRender={tiles.length}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <TileView
