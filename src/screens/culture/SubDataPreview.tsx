@@ -162,7 +162,7 @@ function YearRows({ slot }: { slot: Slot }) {
   );
 }
 
-function SignCell({ sign, index }: { sign: SignEntry; index: number }) {
+export function SignCell({ sign, index }: { sign: SignEntry; index: number }) {
   const source = signPictureSource(sign.imgPath);
   const [loaded, setLoaded] = useState(false);
   return (
