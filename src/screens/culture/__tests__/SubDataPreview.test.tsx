@@ -63,7 +63,7 @@ describe('content viewer: the choice by exact title', () => {
 
   it.each(['లగ్నాలు', 'తెలియని అంశం', 'వారాల పేర్లు '])('%p shows the general text with a zoom bar', (title) => {
     open(title);
-    expect(screen.getByTestId('screen-header-title')).toHaveTextContent(title, { normalizeWhitespace: false });
+    expect(screen.getByTestId('screen-header-title').props.children).toBe(title);
     expect(shown('topic-text-telugulagnam')).toBe(true);
     expect(shown('text-list-zoom')).toBe(true);
   });
