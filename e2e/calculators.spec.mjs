@@ -35,7 +35,10 @@ test('the calculator hub: search, six calculators, and a time across a change of
 
   await fill(page, 'hub-search', 'loan');
   assert.deepEqual(
-    await page.getByTestId(/^found-tile-/).filter({ visible: true }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+    await page
+      .getByTestId(/^found-tile-/)
+      .filter({ visible: true })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
     ['Gold Loan', 'Home Loan'],
   );
   await fill(page, 'hub-search', 'engineering');
@@ -131,10 +134,7 @@ test('the calculator hub: search, six calculators, and a time across a change of
   await openTile(page, 38, 'salary');
   await fill(page, 'input-salary', '520');
   await shown(page, 'calculator-calculate').click();
-  assert.deepEqual(
-    [await text(page, 'result-hourly'), await text(page, 'result-monthly')],
-    ['0.25', '43.33'],
-  );
+  assert.deepEqual([await text(page, 'result-hourly'), await text(page, 'result-monthly')], ['0.25', '43.33']);
   await shown(page, 'calculator-reset').click();
   await shown(page, 'calculator-results').waitFor({ state: 'detached' });
   await back(page);

@@ -12,7 +12,12 @@ export interface ButtonRowProps {
 }
 
 /** RESET in the left half, CALCULATE in the right. */
-export function ButtonRow({ onReset, onCalculate, testIDPrefix = 'calculator', calculateTitle = 'CALCULATE' }: ButtonRowProps) {
+export function ButtonRow({
+  onReset,
+  onCalculate,
+  testIDPrefix = 'calculator',
+  calculateTitle = 'CALCULATE',
+}: ButtonRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.half}>

@@ -14,7 +14,9 @@ export type { DateTimePickerModalProps } from './pickerTypes';
 /** Android: the system's own date or time dialog, opened each time the picker becomes visible. */
 function AndroidPicker({ isVisible, mode, onConfirm, onCancel }: DateTimePickerModalProps) {
   const handlers = useRef({ onConfirm, onCancel });
-  handlers.current = { onConfirm, onCancel };
+  useEffect(() => {
+    handlers.current = { onConfirm, onCancel };
+  });
   useEffect(() => {
     if (!isVisible) return;
     DateTimePickerAndroid.open({
@@ -28,13 +30,13 @@ function AndroidPicker({ isVisible, mode, onConfirm, onCancel }: DateTimePickerM
   return null;
 }
 
-/** iOS: a wheel picker in a sheet with Cancel and Confirm. */
-function SheetPicker({ isVisible, mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
+/** iOS: a wheel picker in a sheet with Cancel and Confirm; each opening starts from the current time. */
+function SheetPicker(props: DateTimePickerModalProps) {
+  return props.isVisible ? <Sheet {...props} /> : null;
+}
+
+function Sheet({ mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
   const [picked, setPicked] = useState<Date>(() => now());
-  useEffect(() => {
-    if (isVisible) setPicked(now());
-  }, [isVisible]);
-  if (!isVisible) return null;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
       <View style={styles.shade}>
@@ -47,7 +49,12 @@ function SheetPicker({ isVisible, mode, onConfirm, onCancel, testID }: DateTimeP
             onValueChange={(_event, date) => setPicked(date)}
           />
           <View style={styles.buttons}>
-            <TouchableOpacity testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <TouchableOpacity
+              testID={`${testID}-cancel`}
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={styles.caption}>Cancel</Text>
             </TouchableOpacity>
             <TouchableOpacity

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -25,12 +25,13 @@ function toDate(mode: 'date' | 'time', text: string): Date | null {
 }
 
 /** The browser's `<input type="date">` or `<input type="time">` in a small dialog with Cancel and Confirm. */
-export function DateTimePickerModal({ isVisible, mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
-  const [text, setText] = useState('');
-  useEffect(() => {
-    if (isVisible) setText(mode === 'date' ? localDateText(now()) : localTimeText(now()));
-  }, [isVisible, mode]);
-  if (!isVisible) return null;
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return props.isVisible ? <PickerDialog {...props} /> : null;
+}
+
+/** Each opening starts from the current date or time. */
+function PickerDialog({ mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
+  const [text, setText] = useState(() => (mode === 'date' ? localDateText(now()) : localTimeText(now())));
   const picked = toDate(mode, text);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel}>
@@ -45,7 +46,12 @@ export function DateTimePickerModal({ isVisible, mode, onConfirm, onCancel, test
             style: { fontSize: W * 0.05, padding: W * 0.02, margin: W * 0.04 },
           })}
           <View style={styles.buttons}>
-            <TouchableOpacity testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <TouchableOpacity
+              testID={`${testID}-cancel`}
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={styles.caption}>Cancel</Text>
             </TouchableOpacity>
             <TouchableOpacity

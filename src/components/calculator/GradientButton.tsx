@@ -19,9 +19,22 @@ export interface GradientButtonProps {
 const red = [frameColors.buttonTop, frameColors.buttonMiddle, frameColors.buttonBottom] as const;
 
 /** The frame's button: a vertical red gradient with a white caption; the whole button is the target. */
-export function GradientButton({ title, onPress, testID, style, gradient = red, textColor = colors.white }: GradientButtonProps) {
+export function GradientButton({
+  title,
+  onPress,
+  testID,
+  style,
+  gradient = red,
+  textColor = colors.white,
+}: GradientButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.button, style]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
       <LinearGradient colors={gradient} style={styles.fill}>
         <Text style={[styles.caption, { color: textColor }]}>{title}</Text>
       </LinearGradient>

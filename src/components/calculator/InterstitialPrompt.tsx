@@ -48,7 +48,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  bar: { alignSelf: 'stretch', height: W * 0.1, backgroundColor: colors.navbarbg, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    alignSelf: 'stretch',
+    height: W * 0.1,
+    backgroundColor: colors.navbarbg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: colors.white, fontSize: W * 0.05, fontWeight: '500' },
   message: { width: W * 0.7, marginTop: W * 0.05, color: colors.black, fontSize: W * 0.04, textAlign: 'center' },
   button: {

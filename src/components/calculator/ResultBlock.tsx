@@ -17,7 +17,12 @@ export interface ResultBlockProps {
 }
 
 /** The rows under the buttons: a right-aligned label with its " : ", then the value. */
-export function ResultBlock({ rows, halves = false, fitValues = false, testID = 'calculator-results' }: ResultBlockProps) {
+export function ResultBlock({
+  rows,
+  halves = false,
+  fitValues = false,
+  testID = 'calculator-results',
+}: ResultBlockProps) {
   return (
     <View style={styles.block} testID={testID}>
       {rows.map((row, i) => (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 export interface ZoomModalProps {
@@ -18,14 +18,16 @@ const OUT_MS = 500;
  * takes taps.
  */
 export function ZoomModal({ visible, onBackdropPress, children, testID }: ZoomModalProps) {
-  const scale = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [scale] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [mounted, setMounted] = useState(visible);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setMounted(true);
+  }
 
   useEffect(() => {
-    if (visible) {
-      setMounted(true);
-      scale.setValue(0);
-    }
+    if (visible) scale.setValue(0);
     const animation = Animated.timing(scale, {
       toValue: visible ? 1 : 0,
       duration: visible ? IN_MS : OUT_MS,

@@ -14,7 +14,14 @@ export const lengthFactorTable: Record<LengthUnit, Partial<Record<LengthUnit, nu
   CentiMeter: { Meter: 0.01, KiloMeter: 0.00001, DeciMeter: 0.1, Foot: 0.0328084, Inche: 0.393, Mile: 0.00000621371 },
   DeciMeter: { Meter: 0.1, KiloMeter: 0.0001, CentiMeter: 10, Foot: 0.328084, Inche: 3.93701, Mile: 0.0000621371 },
   Foot: { Meter: 0.3048, KiloMeter: 0.0003048, CentiMeter: 30.48, DeciMeter: 3.048, Inche: 12, Mile: 0.000189394 },
-  Inche: { Meter: 0.0254, KiloMeter: 0.0000254, CentiMeter: 2.54, DeciMeter: 0.254, Foot: 0.0833333, Mile: 0.0000157828 },
+  Inche: {
+    Meter: 0.0254,
+    KiloMeter: 0.0000254,
+    CentiMeter: 2.54,
+    DeciMeter: 0.254,
+    Foot: 0.0833333,
+    Mile: 0.0000157828,
+  },
   Mile: { Meter: 1609.34, KiloMeter: 1.6, CentiMeter: 160934, DeciMeter: 16093.4, Foot: 5280, Inche: 63360 },
 };
 
@@ -43,7 +50,10 @@ export function sameUnitMessage(unit: LengthUnit): string {
   return unit === 'Inche' ? 'Donot enter same Categories ' : 'Do not enter same Categories ';
 }
 
-export function convertLength(values: FieldValues<LengthField>, units: LengthUnits): Calculation<LengthField, LengthResults> {
+export function convertLength(
+  values: FieldValues<LengthField>,
+  units: LengthUnits,
+): Calculation<LengthField, LengthResults> {
   const run = runChecks(lengthSteps, values, patternsOf(lengthFields));
   if (run.failed) return { notices: run.notices, outcome: { kind: 'clear' } };
   const factor = lengthFactorTable[units.from][units.to];

@@ -36,7 +36,13 @@ export const WEEKS_PER_MONTH = 4.7954;
 
 /** The salary's row label ends in its own colon; the others get " : " from the row. */
 export const salaryFields: readonly FieldSpec<SalaryField>[] = [
-  { key: 'salary', label: 'Salary Amount     : ', placeholder: 'Amount', maxLength: 5, pattern: 'invalidNumberPattern' },
+  {
+    key: 'salary',
+    label: 'Salary Amount     : ',
+    placeholder: 'Amount',
+    maxLength: 5,
+    pattern: 'invalidNumberPattern',
+  },
   {
     key: 'hoursPerWeek',
     label: 'Hours Per Week',
@@ -44,7 +50,13 @@ export const salaryFields: readonly FieldSpec<SalaryField>[] = [
     maxLength: 9,
     pattern: 'invalidNumberPattern',
   },
-  { key: 'daysPerWeek', label: 'Days Per Week', placeholder: 'Days Per Week', maxLength: 9, pattern: 'invalidNumberPattern' },
+  {
+    key: 'daysPerWeek',
+    label: 'Days Per Week',
+    placeholder: 'Days Per Week',
+    maxLength: 9,
+    pattern: 'invalidNumberPattern',
+  },
   {
     key: 'holidaysPerYear',
     label: 'Holidays Per Year',
@@ -86,7 +98,10 @@ function dayCount(value: FieldValue): number {
  * The four values of a period, each evaluated left to right as written, before
  * fixing. u is the salary, D the days per week, W the working days.
  */
-export function salaryValues(period: SalaryPeriod, values: FieldValues<SalaryField>): Partial<Record<SalaryResultKey, number>> {
+export function salaryValues(
+  period: SalaryPeriod,
+  values: FieldValues<SalaryField>,
+): Partial<Record<SalaryResultKey, number>> {
   const u = readNumber(values.salary);
   const H = dayCount(values.holidaysPerYear);
   const V = dayCount(values.vacationDaysPerYear);

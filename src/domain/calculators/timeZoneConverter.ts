@@ -94,7 +94,7 @@ export const availableTimeZones: readonly ZoneItem[] = [
   { label: '(UTC+12:00) Fiji', value: 'Pacific/Fiji' },
   { label: '(UTC+11:00) Magadan', value: 'Asia/Magadan' },
   { label: '(UTC+12:00) Kamchatka', value: 'Asia/Kamchatka' },
-  { label: '(UTC+13:00) Nuku\'alofa', value: 'Pacific/Tongatapu' },
+  { label: "(UTC+13:00) Nuku'alofa", value: 'Pacific/Tongatapu' },
   { label: '(UTC+13:00) Samoa', value: 'Pacific/Apia' },
   { label: '(UTC-01:00) Azores', value: 'Atlantic/Azores' },
   { label: '(UTC-01:00) Cape Verde', value: 'Atlantic/Cape_Verde' },

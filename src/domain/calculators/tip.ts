@@ -13,7 +13,13 @@ export interface TipResults {
 }
 
 export const tipFields: readonly FieldSpec<TipField>[] = [
-  { key: 'billAmount', label: 'Bill Amount', placeholder: 'Bill Amount', maxLength: 10, pattern: 'invalidNumberPattern' },
+  {
+    key: 'billAmount',
+    label: 'Bill Amount',
+    placeholder: 'Bill Amount',
+    maxLength: 10,
+    pattern: 'invalidNumberPattern',
+  },
   {
     key: 'tipinterestRate',
     label: 'Tip Percentage',

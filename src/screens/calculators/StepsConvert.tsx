@@ -104,7 +104,11 @@ export function StepsCalculators() {
               style={styles.tab}
             >
               <LinearGradient colors={active ? red : grey} style={styles.tabFill}>
-                <FitText width={W * 0.26} fontSize={W * 0.04} style={[styles.tabText, { color: active ? colors.white : colors.black }]}>
+                <FitText
+                  width={W * 0.26}
+                  fontSize={W * 0.04}
+                  style={[styles.tabText, { color: active ? colors.white : colors.black }]}
+                >
                   {stepsModeSpecs[m].tab}
                 </FitText>
               </LinearGradient>

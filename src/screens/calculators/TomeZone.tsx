@@ -152,7 +152,9 @@ export function TomeZone() {
                 onPress={() => setSelectedItem(z.value)}
                 style={styles.zoneRow}
               >
-                <Text style={[styles.zoneRowText, { color: z.value === selectedItem ? colors.navbarbg : colors.black }]}>
+                <Text
+                  style={[styles.zoneRowText, { color: z.value === selectedItem ? colors.navbarbg : colors.black }]}
+                >
                   {z.label}
                 </Text>
               </TouchableOpacity>
@@ -167,7 +169,12 @@ export function TomeZone() {
             >
               <Text style={styles.cancelText}>Cancel</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="zone-ok" accessibilityRole="button" onPress={okPress} style={[styles.chooserButton, styles.ok]}>
+            <TouchableOpacity
+              testID="zone-ok"
+              accessibilityRole="button"
+              onPress={okPress}
+              style={[styles.chooserButton, styles.ok]}
+            >
               <Text style={styles.okText}>Ok</Text>
             </TouchableOpacity>
           </View>
@@ -200,7 +207,12 @@ const styles = StyleSheet.create({
     fontSize: W * 0.035,
   },
   fieldText: { ...text },
-  pick: { paddingVertical: W * 0.02, paddingHorizontal: W * 0.03, borderRadius: W * 0.02, backgroundColor: colors.navbarbg },
+  pick: {
+    paddingVertical: W * 0.02,
+    paddingHorizontal: W * 0.03,
+    borderRadius: W * 0.02,
+    backgroundColor: colors.navbarbg,
+  },
   pickText: { ...text, color: colors.white, fontWeight: '700' },
   zoneLabel: { ...text, marginTop: W * 0.04, marginBottom: W * 0.01 },
   zoneBox: {
@@ -220,7 +232,13 @@ const styles = StyleSheet.create({
     borderRadius: W * 0.03,
   },
   resultText: { ...text, fontSize: W * 0.045, textAlign: 'center' },
-  chooser: { width: W * 0.8, height: W * 0.8, backgroundColor: colors.white, borderRadius: W * 0.03, overflow: 'hidden' },
+  chooser: {
+    width: W * 0.8,
+    height: W * 0.8,
+    backgroundColor: colors.white,
+    borderRadius: W * 0.03,
+    overflow: 'hidden',
+  },
   chooserBar: { height: W * 0.1, backgroundColor: colors.navbarbg, alignItems: 'center', justifyContent: 'center' },
   chooserTitle: { ...text, color: colors.white, fontWeight: '700', fontSize: W * 0.045 },
   chooserList: { flex: 1 },

@@ -1,14 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ImageSourcePropType, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/types';
@@ -40,7 +32,17 @@ interface Tile {
 const W = DeviceWidth;
 const H = DeviceHeight;
 
-function TileView({ tile, style, onPress, testID }: { tile: Tile; style: object; onPress: () => void; testID: string }) {
+function TileView({
+  tile,
+  style,
+  onPress,
+  testID,
+}: {
+  tile: Tile;
+  style: object;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -40,12 +40,39 @@ describe('character patterns', () => {
     expect(all.map((p) => refusedBy(UNTOUCHED, p))).toEqual([false, false, false, false]);
   });
 
-  it.each(['(', ')', '!', '@', '#', '$', '%', '^', '&', '*', '_', '+', '-', '=', '[', ']', '{', '}', ';', "'", ':', '"', '\\', '|', ',', '<', '>', '/', '?'])(
-    'every pattern refuses %j',
-    (symbol) => {
-      expect(all.every((p) => refusedBy(`1${symbol}2`, p))).toBe(true);
-    },
-  );
+  it.each([
+    '(',
+    ')',
+    '!',
+    '@',
+    '#',
+    '$',
+    '%',
+    '^',
+    '&',
+    '*',
+    '_',
+    '+',
+    '-',
+    '=',
+    '[',
+    ']',
+    '{',
+    '}',
+    ';',
+    "'",
+    ':',
+    '"',
+    '\\',
+    '|',
+    ',',
+    '<',
+    '>',
+    '/',
+    '?',
+  ])('every pattern refuses %j', (symbol) => {
+    expect(all.every((p) => refusedBy(`1${symbol}2`, p))).toBe(true);
+  });
 });
 
 describe('character check of a field', () => {

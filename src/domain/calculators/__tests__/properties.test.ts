@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { FieldValues } from '../checks';
 import type { CalculatorDefinition } from '../definition';
@@ -50,7 +50,9 @@ fc.configureGlobal({ numRuns: 1000 });
 
 describe('no calculator ever shows NaN, undefined or an unwanted Infinity', () => {
   it('tip counter', () => {
-    fc.assert(fc.property(valuesOf(tipCalculator as never), (v) => noBadNumbers(shown(tipCalculator, v as never, undefined))));
+    fc.assert(
+      fc.property(valuesOf(tipCalculator as never), (v) => noBadNumbers(shown(tipCalculator, v as never, undefined))),
+    );
   });
 
   it('retail price: Infinity only for a margin of exactly 100', () => {
@@ -76,7 +78,9 @@ describe('no calculator ever shows NaN, undefined or an unwanted Infinity', () =
   it('salary converter', () => {
     const period = fc.constantFrom<SalaryPeriod>(...salaryPeriods.map((p) => p.value));
     fc.assert(
-      fc.property(valuesOf(salaryCalculator as never), period, (v, p) => noBadNumbers(shown(salaryCalculator, v as never, p))),
+      fc.property(valuesOf(salaryCalculator as never), period, (v, p) =>
+        noBadNumbers(shown(salaryCalculator, v as never, p)),
+      ),
     );
   });
 

@@ -24,11 +24,31 @@ const numbers = { hoursPerWeek: '40', daysPerWeek: '5', holidaysPerYear: '10', v
 
 describe('salary converter', () => {
   it.each<[SalaryPeriod, Partial<FieldValues<SalaryField>>, string[]]>([
-    ['year', { salary: '520', ...numbers }, ['Hourly Salary : 0.25', 'Daily Salary : 2.00', 'Weekly Salary : 10.00', 'Monthly Salary : 43.33']],
-    ['year', { salary: '520' }, ['Hourly Salary : 0.25', 'Daily Salary : 2.00', 'Weekly Salary : 10.00', 'Monthly Salary : 43.33']],
-    ['month', { salary: '30', ...numbers }, ['Hourly Salary : 0.17', 'Daily Salary : 1.38', 'Weekly Salary : 6.92', 'Yearly Salary : 360.00']],
-    ['day', { salary: '1', ...numbers }, ['Hourly Salary : 0.13', 'Weekly Salary : 4.62', 'Monthly Salary : 20.00', 'Yearly Salary : 240.00']],
-    ['hour', { salary: '0.25', ...numbers }, ['Daily Salary : 1.85', 'Weekly Salary : 9.23', 'Monthly Salary : 40.00', 'Yearly Salary : 480.00']],
+    [
+      'year',
+      { salary: '520', ...numbers },
+      ['Hourly Salary : 0.25', 'Daily Salary : 2.00', 'Weekly Salary : 10.00', 'Monthly Salary : 43.33'],
+    ],
+    [
+      'year',
+      { salary: '520' },
+      ['Hourly Salary : 0.25', 'Daily Salary : 2.00', 'Weekly Salary : 10.00', 'Monthly Salary : 43.33'],
+    ],
+    [
+      'month',
+      { salary: '30', ...numbers },
+      ['Hourly Salary : 0.17', 'Daily Salary : 1.38', 'Weekly Salary : 6.92', 'Yearly Salary : 360.00'],
+    ],
+    [
+      'day',
+      { salary: '1', ...numbers },
+      ['Hourly Salary : 0.13', 'Weekly Salary : 4.62', 'Monthly Salary : 20.00', 'Yearly Salary : 240.00'],
+    ],
+    [
+      'hour',
+      { salary: '0.25', ...numbers },
+      ['Daily Salary : 1.85', 'Weekly Salary : 9.23', 'Monthly Salary : 40.00', 'Yearly Salary : 480.00'],
+    ],
     [
       'hour',
       { salary: '0.25', daysPerWeek: '5', holidaysPerYear: '0', vacationDaysPerYear: '0' },
@@ -39,15 +59,39 @@ describe('salary converter', () => {
       { salary: '5', daysPerWeek: '5', holidaysPerYear: '0', vacationDaysPerYear: '0' },
       ['Hourly Salary : 0.13', 'Daily Salary : 1.00', 'Monthly Salary : 23.98', 'Yearly Salary : 260.00'],
     ],
-    ['week', { salary: '5', ...numbers }, ['Hourly Salary : 0.13', 'Daily Salary : 1.00', 'Monthly Salary : 22.13', 'Yearly Salary : 260.00']],
+    [
+      'week',
+      { salary: '5', ...numbers },
+      ['Hourly Salary : 0.13', 'Daily Salary : 1.00', 'Monthly Salary : 22.13', 'Yearly Salary : 260.00'],
+    ],
     // Blank holidays and vacation count as none.
-    ['hour', { salary: '0.25', daysPerWeek: '5' }, ['Daily Salary : 2.00', 'Weekly Salary : 10.00', 'Monthly Salary : 43.33', 'Yearly Salary : 520.00']],
-    ['day', { salary: '1', daysPerWeek: '5' }, ['Hourly Salary : 0.13', 'Weekly Salary : 5.00', 'Monthly Salary : 21.67', 'Yearly Salary : 260.00']],
+    [
+      'hour',
+      { salary: '0.25', daysPerWeek: '5' },
+      ['Daily Salary : 2.00', 'Weekly Salary : 10.00', 'Monthly Salary : 43.33', 'Yearly Salary : 520.00'],
+    ],
+    [
+      'day',
+      { salary: '1', daysPerWeek: '5' },
+      ['Hourly Salary : 0.13', 'Weekly Salary : 5.00', 'Monthly Salary : 21.67', 'Yearly Salary : 260.00'],
+    ],
     // A blank days per week where it multiplies counts as none.
-    ['hour', { salary: '1', holidaysPerYear: '0', vacationDaysPerYear: '0' }, ['Daily Salary : 8.00', 'Weekly Salary : 0.00', 'Monthly Salary : 173.33', 'Yearly Salary : 2080.00']],
-    ['day', { salary: '1' }, ['Hourly Salary : 0.13', 'Weekly Salary : 0.00', 'Monthly Salary : 21.67', 'Yearly Salary : 260.00']],
+    [
+      'hour',
+      { salary: '1', holidaysPerYear: '0', vacationDaysPerYear: '0' },
+      ['Daily Salary : 8.00', 'Weekly Salary : 0.00', 'Monthly Salary : 173.33', 'Yearly Salary : 2080.00'],
+    ],
+    [
+      'day',
+      { salary: '1' },
+      ['Hourly Salary : 0.13', 'Weekly Salary : 0.00', 'Monthly Salary : 21.67', 'Yearly Salary : 260.00'],
+    ],
     // More days off than working days.
-    ['day', { salary: '1', daysPerWeek: '5', holidaysPerYear: '200', vacationDaysPerYear: '100' }, ['Hourly Salary : 0.13', 'Weekly Salary : -0.77', 'Monthly Salary : -3.33', 'Yearly Salary : -40.00']],
+    [
+      'day',
+      { salary: '1', daysPerWeek: '5', holidaysPerYear: '200', vacationDaysPerYear: '100' },
+      ['Hourly Salary : 0.13', 'Weekly Salary : -0.77', 'Monthly Salary : -3.33', 'Yearly Salary : -40.00'],
+    ],
     ['year', {}, ['Hourly Salary : 0.00', 'Daily Salary : 0.00', 'Weekly Salary : 0.00', 'Monthly Salary : 0.00']],
   ])('%s %j', (period, typed, rows) => {
     expect(run(period, typed)).toEqual({ messages: [], outcome: 'show', rows, emptied: [] });
@@ -61,9 +105,19 @@ describe('salary converter', () => {
 
   it.each<[SalaryPeriod, Partial<FieldValues<SalaryField>>, number, string]>([
     // u × W ÷ 260 × D: 3.25 × 74 ÷ 260 × 5 is 4.63, while 3.25 × (74 ÷ 260 × 5) would give 4.62.
-    ['day', { salary: '3.25', daysPerWeek: '5', holidaysPerYear: '186', vacationDaysPerYear: '0' }, 1, 'Weekly Salary : 4.63'],
+    [
+      'day',
+      { salary: '3.25', daysPerWeek: '5', holidaysPerYear: '186', vacationDaysPerYear: '0' },
+      1,
+      'Weekly Salary : 4.63',
+    ],
     // u × W ÷ 260 × 4.7954: 359.65, while u × 4.7954 × W ÷ 260 would give 359.66.
-    ['week', { salary: '78', daysPerWeek: '5', holidaysPerYear: '10', vacationDaysPerYear: '0' }, 2, 'Monthly Salary : 359.65'],
+    [
+      'week',
+      { salary: '78', daysPerWeek: '5', holidaysPerYear: '10', vacationDaysPerYear: '0' },
+      2,
+      'Monthly Salary : 359.65',
+    ],
   ])('evaluates %s values left to right as written', (period, typed, row, text) => {
     expect(run(period, typed).rows?.[row]).toBe(text);
   });

@@ -1,12 +1,6 @@
 import { describe, it, expect } from '@jest/globals';
 import { UNTOUCHED } from '../numberReading';
-import {
-  type StepsMode,
-  convertSteps,
-  firstPace,
-  paceTable,
-  stepsResultText,
-} from '../stepsPace';
+import { type StepsMode, convertSteps, firstPace, paceTable, stepsResultText } from '../stepsPace';
 
 function shown(mode: StepsMode, value: string, pace: string) {
   const calc = convertSteps(mode, value, pace);

@@ -8,7 +8,10 @@ import { renderRoute } from '@/testing/render';
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const messages = () => [...notifyTesting.alerts().map((a) => `alert:${a.title}`), ...notifyTesting.toasts().map((t) => `toast:${t}`)];
+const messages = () => [
+  ...notifyTesting.alerts().map((a) => `alert:${a.title}`),
+  ...notifyTesting.toasts().map((t) => `toast:${t}`),
+];
 
 afterEach(() => notifyTesting.reset());
 
@@ -140,7 +143,7 @@ describe('walking-pace converter screen', () => {
   });
 
   it('handles the hardware back button itself while mounted', () => {
-    const added: Array<() => boolean | null | undefined> = [];
+    const added: (() => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       added.push(handler);

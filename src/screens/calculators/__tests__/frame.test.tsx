@@ -33,7 +33,9 @@ describe('calculator frame (tip counter)', () => {
     press('calculator-reset');
     expect(alertTitles()).toEqual([]);
     press('calculator-calculate');
-    expect(notifyTesting.alerts()).toEqual([{ title: 'Please enter Bill Amount', message: undefined, buttons: [{ text: 'OK' }] }]);
+    expect(notifyTesting.alerts()).toEqual([
+      { title: 'Please enter Bill Amount', message: undefined, buttons: [{ text: 'OK' }] },
+    ]);
     expect(screen.queryByTestId('calculator-results')).toBeNull();
   });
 

@@ -5,7 +5,12 @@ import { toolRoutes } from '@/domain/calculators/hub';
 import { setClock } from '@/services/clock';
 import { createAppStore } from '@/store';
 import { getAdsState } from '@/store/adsActions';
-import { setInterstitialFirebase, setIsAdReadyToShow, setIsNetConnected, setOldTimeLocal } from '@/store/appdataActions';
+import {
+  setInterstitialFirebase,
+  setIsAdReadyToShow,
+  setIsNetConnected,
+  setOldTimeLocal,
+} from '@/store/appdataActions';
 import { renderRoute } from '@/testing/render';
 
 const mockCalls: string[] = [];

@@ -14,7 +14,8 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 
 const rowIndex = (label: string) => availableTimeZones.findIndex((z) => z.label === label);
 const rowColour = (i: number) =>
-  StyleSheet.flatten(within(screen.getByTestId(`zone-row-${i}`)).getByText(availableTimeZones[i].label).props.style).color;
+  StyleSheet.flatten(within(screen.getByTestId(`zone-row-${i}`)).getByText(availableTimeZones[i].label).props.style)
+    .color;
 
 beforeEach(() => setClock(new Date(2024, 0, 15, 10, 0, 59)));
 afterEach(() => {
@@ -56,7 +57,11 @@ describe('time-zone converter screen', () => {
     const mumbai = rowIndex('(UTC+05:30) Mumbai');
     const chennai = rowIndex('(UTC+05:30) Chennai');
     press(`zone-row-${mumbai}`);
-    expect([rowColour(mumbai), rowColour(chennai), rowColour(0)]).toEqual([colors.navbarbg, colors.navbarbg, colors.black]);
+    expect([rowColour(mumbai), rowColour(chennai), rowColour(0)]).toEqual([
+      colors.navbarbg,
+      colors.navbarbg,
+      colors.black,
+    ]);
     press('zone-cancel');
     expect(screen.getByTestId('from-zone').props.accessibilityLabel).toBe('From zone UTC');
 
