@@ -13,7 +13,8 @@ export interface CalculatorState<F extends string, R, X> {
   results: R | null;
   /** The rows on view: null while the hide rule hides the block. */
   rows: ResultRow[] | null;
-  calculate: (extra: X) => void;
+  /** CALCULATE on the fields as they stand, or on the texts a handler was given. */
+  calculate: (extra: X, given?: Partial<FieldValues<F>>) => void;
   reset: () => void;
   /** Drops the results without touching the fields. */
   clearResults: () => void;
@@ -34,9 +35,9 @@ export function useCalculator<F extends string, R, X = undefined>(
     setValues((v) => ({ ...v, [key]: text }));
   }, []);
 
-  const calculate = (extra: X) => {
+  const calculate = (extra: X, given?: Partial<FieldValues<F>>) => {
     if (dismissKeyboard) Keyboard.dismiss();
-    const calc = def.calculate(values, extra);
+    const calc = def.calculate({ ...values, ...given }, extra);
     if (calc.outcome.kind === 'show') setResults(calc.outcome.results);
     else if (calc.outcome.kind === 'clear') setResults(null);
     const emptied = calc.emptied ?? [];

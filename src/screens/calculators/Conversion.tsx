@@ -28,12 +28,16 @@ export function Conversion() {
     setToIsVisible(to);
   };
 
-  const onCalculate = () => {
+  const selectAmountType = (item: { label: LengthUnit }) => setTypeOfAmt(item.label);
+  const onSelect = (item: { label: LengthUnit }) => setChangeValue(item.label);
+
+  const onCalculate = (from: LengthUnit, to: LengthUnit, value: typeof calc.values.number) => {
     changeDropdown(false, false);
-    calc.calculate({ from: typeOfAmt, to: ChangeValue });
+    calc.calculate({ from, to }, { number: value });
   };
 
-  const reset = () => {
+  /** RESET: the lists close, the value and the result go; the units stay. */
+  const Calculate = () => {
     changeDropdown(false, false);
     calc.reset();
   };
@@ -51,7 +55,7 @@ export function Conversion() {
           open={fromIsVisible}
           onOpen={() => changeDropdown(true, false)}
           onClose={() => setFromIsVisible(false)}
-          onSelect={(item) => setTypeOfAmt(item.label)}
+          onSelect={selectAmountType}
           maxListHeight={W * 0.7}
         />
         <View style={styles.box}>
@@ -79,11 +83,11 @@ export function Conversion() {
           open={toIsVisible}
           onOpen={() => changeDropdown(false, true)}
           onClose={() => setToIsVisible(false)}
-          onSelect={(item) => setChangeValue(item.label)}
+          onSelect={onSelect}
           maxListHeight={W * 0.7}
         />
       </View>
-      <ButtonRow onReset={reset} onCalculate={onCalculate} />
+      <ButtonRow onReset={Calculate} onCalculate={() => onCalculate(typeOfAmt, ChangeValue, calc.values.number)} />
       {calc.rows && <ResultBlock rows={calc.rows} fitValues />}
     </CalculatorScreen>
   );

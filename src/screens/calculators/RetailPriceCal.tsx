@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 /** The selling price that gives a wanted margin on the cost price. */
 export function RetailPriceCal() {
   const calc = useCalculator(retailCalculator, { dismissKeyboard: true });
+  const onCalculate = (isReset = false) => (isReset ? calc.reset() : calc.calculate(undefined));
   return (
     <CalculatorScreen title="Retail Price Calculator" testID="retail-price">
       {retailCalculator.fields.map((f, i) => (
@@ -27,7 +28,7 @@ export function RetailPriceCal() {
           testID={`input-${f.key}`}
         />
       ))}
-      <ButtonRow onReset={calc.reset} onCalculate={() => calc.calculate(undefined)} />
+      <ButtonRow onReset={() => onCalculate(true)} onCalculate={() => onCalculate()} />
       {calc.rows && (
         <View style={styles.box} testID="calculator-results">
           {calc.rows.map((row) => (

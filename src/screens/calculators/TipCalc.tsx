@@ -8,6 +8,7 @@ import { tipCalculator } from '@/domain/calculators/tip';
 /** The tip on a bill and the bill with the tip. */
 export function TipCalc() {
   const calc = useCalculator(tipCalculator, { dismissKeyboard: true });
+  const result = (isReset = false) => (isReset ? calc.reset() : calc.calculate(undefined));
   return (
     <CalculatorScreen title="Tip Counter" testID="tip-calc">
       {tipCalculator.fields.map((f, i) => (
@@ -22,7 +23,7 @@ export function TipCalc() {
           testID={`input-${f.key}`}
         />
       ))}
-      <ButtonRow onReset={calc.reset} onCalculate={() => calc.calculate(undefined)} />
+      <ButtonRow onReset={() => result(true)} onCalculate={() => result()} />
       {calc.rows && <ResultBlock rows={calc.rows} halves />}
     </CalculatorScreen>
   );
