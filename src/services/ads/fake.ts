@@ -1,0 +1,19 @@
+import { createRecordingAds } from './recording';
+import { resetAdsStarted } from './started';
+import type { AdsService } from './types';
+
+export { adsStarted, markAdsStarted, useAdsStarted } from './started';
+export type { AdsService, BannerEvent, InterstitialEvent } from './types';
+
+const recording = createRecordingAds();
+
+export const ads: AdsService = recording.ads;
+
+/** The test's handle on the recording ad service. */
+export const adsFake = {
+  ...recording.control,
+  reset(): void {
+    recording.control.reset();
+    resetAdsStarted();
+  },
+};

@@ -1,0 +1,27 @@
+import type { ConnectionListener, NetworkService } from './types';
+
+let connected = false;
+let listeners: ConnectionListener[] = [];
+
+/** A network state set by the test; new listeners hear the current state at once. */
+export const network = {
+  addListener(listener: ConnectionListener) {
+    listeners.push(listener);
+    listener(connected);
+    return () => {
+      listeners = listeners.filter((l) => l !== listener);
+    };
+  },
+} satisfies NetworkService;
+
+export const networkFake = {
+  setConnected(next: boolean): void {
+    connected = next;
+    for (const listener of [...listeners]) listener(next);
+  },
+  listenerCount: (): number => listeners.length,
+  reset(): void {
+    connected = false;
+    listeners = [];
+  },
+};
