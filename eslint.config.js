@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', 'jest/**/*.js'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
     rules: {

@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContext } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { openToday } from '@/calendar/openToday';
@@ -19,8 +20,12 @@ import { hubScreens } from './screens/hubs';
  */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const Custom = hubScreens.DrawerMenu;
-  if (Custom) return <Custom {...props} />;
-  return <SectionList {...props} />;
+  // Views inside the drawer (its header's close icon) act on the drawer itself.
+  return (
+    <NavigationContext.Provider value={props.navigation as never}>
+      {Custom ? <Custom {...props} /> : <SectionList {...props} />}
+    </NavigationContext.Provider>
+  );
 }
 
 function SectionList({ navigation }: DrawerContentComponentProps) {

@@ -16,6 +16,7 @@ let nextId = 1;
 const listeners = new Set<Listener>();
 /** Every toast since the last reset, for tests that look after it has gone. */
 let toastLog: string[] = [];
+const toastTimers = new Set<ReturnType<typeof setTimeout>>();
 
 export const TOAST_MS = 2000;
 
@@ -40,7 +41,11 @@ export const notifyHost = {
     const id = nextId++;
     toastLog = [...toastLog.slice(-99), message];
     publish({ ...snapshot, toasts: [...snapshot.toasts, { id, message }] });
-    setTimeout(() => notifyHost.dropToast(id), TOAST_MS);
+    const timer = setTimeout(() => {
+      toastTimers.delete(timer);
+      notifyHost.dropToast(id);
+    }, TOAST_MS);
+    toastTimers.add(timer);
   },
   dropToast(id: number): void {
     if (!snapshot.toasts.some((t) => t.id === id)) return;
@@ -48,6 +53,8 @@ export const notifyHost = {
   },
   toastLog: (): string[] => toastLog,
   reset(): void {
+    toastTimers.forEach(clearTimeout);
+    toastTimers.clear();
     toastLog = [];
     publish({ alerts: [], toasts: [] });
   },
