@@ -1,0 +1,51 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/types';
+import { ExpandablePanel } from '@/components/reader/ExpandablePanel';
+import { useRectangleSlot } from '@/components/reader/useRectangleSlot';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { itaramuluData } from '@/data/itaramuluData';
+import { commonStyles } from '@/theme/styles';
+import { DeviceWidth, textConts } from '@/theme/strings';
+
+const W = DeviceWidth;
+
+/** One panel per number; a topic opens the pager of its panel. Hubs can show this list as it is. */
+export function NumberPanels() {
+  const navigation = useAppNavigation();
+  const slot = useRectangleSlot();
+  const entries = itaramuluData.SankhyalaPramukyatalu.CatID;
+  return (
+    <FlatList
+      data={entries}
+      testID="number-panels"
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item, index }) => (
+        <ExpandablePanel
+          data={item}
+          index={index}
+          name={textConts.sankyaPradanyata}
+          testID={`panel-${index}`}
+          onTopicPress={(topics, i) =>
+            navigation.navigate('SankhyapraadhanyataPrev', { dataOfNumbers: topics, index: i })
+          }
+        />
+      )}
+      ListFooterComponent={<View style={styles.slot}>{slot}</View>}
+    />
+  );
+}
+
+/** The significance of numbers under its own header. */
+export function Sankhyapraadhanyata() {
+  return (
+    <View style={commonStyles.whiteContainer}>
+      <ScreenHeader leftIcon="back" title={textConts.sankyaPradanyata} />
+      <NumberPanels />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { marginTop: W * 0.05, alignItems: 'center' },
+});
