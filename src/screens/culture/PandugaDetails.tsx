@@ -41,7 +41,7 @@ export function PandugaDetails() {
   );
 }
 
-function FestivalText({
+export function FestivalText({
   text,
   imgId,
   slot,

@@ -19,6 +19,7 @@ export function NumberPanels() {
     <FlatList
       data={entries}
       testID="number-panels"
+      initialNumToRender={entries.length}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => (
         <ExpandablePanel

@@ -84,6 +84,7 @@ export function TeluguCultureRows({
     <FlatList
       data={entries}
       testID={testID}
+      initialNumToRender={entries.length}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => (
         <TouchableOpacity
