@@ -4,7 +4,7 @@
  * back key asks before leaving the app, while this screen has the focus.
  */
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { BackHandler, Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -108,6 +108,31 @@ function MenuTile({ image, onclick }: { image: TileImage; onclick: () => void })
   );
 }
 
+/** Rows of tiles; drawn once, since nothing they show changes with the selection. */
+const TileRows = memo(function TileRows({
+  from,
+  to,
+  onTile,
+}: {
+  from: number;
+  to: number;
+  onTile: (action: TileAction) => void;
+}) {
+  return TILE_ROWS.slice(from, to).map((row, r) => (
+    <View key={from + r} style={styles.row}>
+      {row.map((tile, t) => (
+        <View key={tile.image} style={t > 0 ? styles.tileGap : undefined}>
+          <MenuTile image={tile.image} onclick={() => onTile(tile.action)} />
+        </View>
+      ))}
+    </View>
+  ));
+});
+
+const HomeHeader = memo(function HomeHeader() {
+  return <ScreenHeader leftIcon="drawer" title={textConts.zorviCalendar} rightIcon="calculator" />;
+});
+
 export function MainMenu() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -143,29 +168,21 @@ export function MainMenu() {
     }, []),
   );
 
-  const run = (action: TileAction) => {
-    if ('day' in action) openDay();
-    else if ('link' in action) openLink(action.link());
-    else navigation.dispatch(CommonActions.navigate(action.route, action.params));
-  };
-
-  const rows = (from: number, to: number) =>
-    TILE_ROWS.slice(from, to).map((row, r) => (
-      <View key={from + r} style={styles.row}>
-        {row.map((tile, t) => (
-          <View key={tile.image} style={t > 0 ? styles.tileGap : undefined}>
-            <MenuTile image={tile.image} onclick={() => run(tile.action)} />
-          </View>
-        ))}
-      </View>
-    ));
+  const runTile = useCallback(
+    (action: TileAction) => {
+      if ('day' in action) openDay();
+      else if ('link' in action) openLink(action.link());
+      else navigation.dispatch(CommonActions.navigate(action.route, action.params));
+    },
+    [navigation, openDay],
+  );
 
   const present = isPresent(promo);
   const carouselGapHidden = networkStatus && bannerSwitchOn(promo) && isAdsEnabled;
 
   return (
     <View style={commonStyles.whiteContainer} testID="home-screen">
-      <ScreenHeader leftIcon="drawer" title={textConts.zorviCalendar} rightIcon="calculator" />
+      <HomeHeader />
       <MonthNavigationBar
         title={dateTitle(selectedDate)}
         selectedDate={selectedDate}
@@ -187,10 +204,10 @@ export function MainMenu() {
       <ScrollView showsVerticalScrollIndicator={false} bounces testID="home-scroll">
         <MonthCalendarGrid totalDays={totalDays} totalPanch={totalPanch} />
         <TodayPanchangamCard onPressToday={onToday} onPressed={openDay} />
-        {rows(0, 3)}
+        <TileRows from={0} to={3} onTile={runTile} />
         {!carouselGapHidden && <View style={styles.gap} />}
         {present && isAdsEnabled ? bannerMoreApp(promo as never, bannerItems) : null}
-        {rows(3, 10)}
+        <TileRows from={3} to={10} onTile={runTile} />
         <View style={styles.gap} />
         {isAdsEnabled ? normalMoreAppTop(normalItems) : null}
         <View style={styles.closingGap} />

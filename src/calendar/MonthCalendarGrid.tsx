@@ -27,16 +27,36 @@ interface DayNumberProps {
   color: string;
 }
 
+/** One style object per colour, so a redraw hands the same styles to the platform. */
+const textColours = new Map<string, { color: string }>();
+function textStyle(colour: string) {
+  let style = textColours.get(colour);
+  if (!style) {
+    style = { color: colour };
+    textColours.set(colour, style);
+  }
+  return style;
+}
+const panelColours = new Map<string, { backgroundColor: string }>();
+function panelStyle(colour: string) {
+  let style = panelColours.get(colour);
+  if (!style) {
+    style = { backgroundColor: colour };
+    panelColours.set(colour, style);
+  }
+  return style;
+}
+
 export function DayNumber({ item, color }: DayNumberProps) {
-  return <Text style={[styles.dayNumber, { color }]}>{dayNumberText(item.day)}</Text>;
+  return <Text style={[styles.dayNumber, textStyle(color)]}>{dayNumberText(item.day)}</Text>;
 }
 
 export function DayKeyTimings({ dayKey, color }: { dayKey: string; color: string }) {
-  return <Text style={[styles.timing, { color }]}>{dayKey}</Text>;
+  return <Text style={[styles.timing, textStyle(color)]}>{dayKey}</Text>;
 }
 
 export function DayValueTimings({ value, color }: { value: string; color: string }) {
-  return <Text style={[styles.timing, { color }]}>{value}</Text>;
+  return <Text style={[styles.timing, textStyle(color)]}>{value}</Text>;
 }
 
 interface CellProps {
@@ -65,7 +85,7 @@ const DayCell = memo(function DayCell({ index, cell, record, selected, onPress }
       style={styles.cell}
       onPress={() => onPress(index)}
     >
-      <View style={[styles.panel, { backgroundColor: look.panel }]} testID={`grid-panel-${id}`}>
+      <View style={[styles.panel, panelStyle(look.panel)]} testID={`grid-panel-${id}`}>
         <DayNumber item={cell} color={look.number} />
         {timing && (
           <>
@@ -73,18 +93,20 @@ const DayCell = memo(function DayCell({ index, cell, record, selected, onPress }
             <DayValueTimings value={timing.value} color={look.value} />
           </>
         )}
-        <View style={styles.marks}>
-          {picture !== undefined && <Image testID={`grid-picture-${id}`} source={picture} style={styles.picture} />}
-          {picture2 !== undefined && (
-            <Image testID={`grid-picture2-${id}`} source={picture2} style={[styles.picture, styles.second]} />
-          )}
-          {moon ? (
-            <View
-              testID={`grid-moon-${id}`}
-              style={[styles.moon, { backgroundColor: moon === 'amavasya' ? colors.black : colors.white }]}
-            />
-          ) : null}
-        </View>
+        {(picture !== undefined || Boolean(moon)) && (
+          <View style={styles.marks}>
+            {picture !== undefined && <Image testID={`grid-picture-${id}`} source={picture} style={styles.picture} />}
+            {picture2 !== undefined && (
+              <Image testID={`grid-picture2-${id}`} source={picture2} style={[styles.picture, styles.second]} />
+            )}
+            {moon ? (
+              <View
+                testID={`grid-moon-${id}`}
+                style={[styles.moon, moon === 'amavasya' ? styles.newMoon : styles.fullMoon]}
+              />
+            ) : null}
+          </View>
+        )}
       </View>
     </TouchableOpacity>
   );
@@ -92,7 +114,7 @@ const DayCell = memo(function DayCell({ index, cell, record, selected, onPress }
 
 const selectSelectedDate = (state: StoreState) => state.appdata.selectedDate;
 
-export function MonthCalendarGrid({ totalDays, totalPanch }: MonthCalendarGridProps) {
+export const MonthCalendarGrid = memo(function MonthCalendarGrid({ totalDays, totalPanch }: MonthCalendarGridProps) {
   const selectedDay = useAppSelector((state) => state.appdata.selectedDate.getDate());
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
@@ -119,7 +141,7 @@ export function MonthCalendarGrid({ totalDays, totalPanch }: MonthCalendarGridPr
       <View style={[styles.band, styles.days]}>
         {totalDays.map((cell, index) => (
           <DayCell
-            key={`${cell.type}-${cell.day}`}
+            key={index}
             index={index}
             cell={cell}
             record={totalPanch[index]}
@@ -130,7 +152,7 @@ export function MonthCalendarGrid({ totalDays, totalPanch }: MonthCalendarGridPr
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.calandarBg, paddingHorizontal: normalize(4) },
@@ -159,4 +181,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     marginTop: 5,
   },
+  newMoon: { backgroundColor: colors.black },
+  fullMoon: { backgroundColor: colors.white },
 });

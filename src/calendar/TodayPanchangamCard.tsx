@@ -3,6 +3,7 @@
  * with a share button, four timings, the tithi and the nakshatra, and the
  * day's picture. A tap on the card opens the whole day.
  */
+import { memo, useDeferredValue } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EvilIcon } from '@/components/icons';
@@ -50,11 +51,24 @@ export interface TodayPanchangamCardProps {
   onPressToday: () => void;
 }
 
+/**
+ * The card follows the selection one frame behind the month grid: a month
+ * switch or a day tap paints the grid first and the card right after.
+ */
 export function TodayPanchangamCard({ onPressed, onPressToday }: TodayPanchangamCardProps) {
-  const selectedDate = useAppSelector((state) => state.appdata.selectedDate);
+  const selectedDate = useDeferredValue(useAppSelector((state) => state.appdata.selectedDate));
+  const isToday = sameDay(selectedDate, now());
+  return <CardBody selectedDate={selectedDate} isToday={isToday} onPressed={onPressed} onPressToday={onPressToday} />;
+}
+
+interface CardBodyProps extends TodayPanchangamCardProps {
+  selectedDate: Date;
+  isToday: boolean;
+}
+
+const CardBody = memo(function CardBody({ selectedDate, isToday, onPressed, onPressToday }: CardBodyProps) {
   const record = CalendarHelper.selectedDayData(selectedDate);
   const title = holidayTitle(selectedDate.getFullYear(), record);
-  const isToday = sameDay(selectedDate, now());
   const holiday = record !== undefined && record.FestDate !== '' && Number(record.FestDate) === selectedDate.getDate();
   const picture = holiday && record.LordImage !== '' ? record.LordImage : undefined;
 
@@ -137,7 +151,7 @@ export function TodayPanchangamCard({ onPressed, onPressToday }: TodayPanchangam
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
