@@ -1,6 +1,14 @@
 import { assert, test } from './lib.mjs';
 
-const adSpace = ['banner-strip', 'promo-carousel', 'mrec-ad', 'promo-mrec', 'promo-list', 'update-dialog', 'force-update-dialog'];
+const adSpace = [
+  'banner-strip',
+  'promo-carousel',
+  'mrec-ad',
+  'promo-mrec',
+  'promo-list',
+  'update-dialog',
+  'force-update-dialog',
+];
 
 /** The page believes it is offline until the test says otherwise. */
 async function startOffline(page) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -25,12 +25,13 @@ interface Props {
 
 /** The update prompt: zooms in over 400 ms and out over 500 ms; the backdrop goes at once. */
 export function UpdateDialog({ visible, dismissible, onUpdate, onClose, testID }: Props) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(visible);
+  // Opening draws the dialog at once; closing keeps it until its zoom-out is over.
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
     if (visible) {
-      setShown(true);
       Animated.timing(scale, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver: false }).start();
       return;
     }

@@ -109,14 +109,14 @@ describe('starting the ad service', () => {
     ['unavailable', true, true, ['false']],
     ['denied', true, true, ['true']],
     ['restricted', false, false, ['true']],
-  ] as const)(
+  ] as [TrackingStatus, boolean, boolean, string[]][])(
     'tracking %s and a consent answer %p: consent %p, do_not_sell %p',
     async (answer, given, consent, sell) => {
       const s = setup({ trackingAnswer: answer, userConsent: given });
       await s.scheduler.initAds();
       s.control.completeStart();
       expect(s.control.callsOf('setHasUserConsent')[0].args).toEqual([consent]);
-      expect(s.control.callsOf('setMetaData')[0].args).toEqual(['do_not_sell', [...sell]]);
+      expect(s.control.callsOf('setMetaData')[0].args).toEqual(['do_not_sell', sell]);
     },
   );
 

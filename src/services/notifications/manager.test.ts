@@ -8,6 +8,7 @@ import { localNotifications, notificationsFake } from './fake';
 import { dailyChannel, NotificationManager } from './manager';
 import { dailyMessages } from './messages';
 import { firstDeliveryAt } from './schedule';
+import type { NotificationPermission } from './types';
 
 describe('first delivery of the daily notification', () => {
   it.each([
@@ -107,15 +108,18 @@ describe('NotificationManager', () => {
     ['granted at once', 'granted', 'granted', 0, 1],
     ['granted when asked', 'undetermined', 'granted', 1, 1],
     ['refused', 'denied', 'denied', 1, 0],
-  ] as const)('a notification permission %s', async (_label, now, answer, asked, scheduled) => {
-    notificationsFake.seed({ ...earlierNotification });
-    notificationsFake.setPermission(now, answer);
-    manager().init();
-    await settle();
-    expect(notificationsFake.requests()).toEqual(asked ? [{ alert: true, sound: true }] : []);
-    // A refusal cancels nothing: the earlier notification stays.
-    expect(notificationsFake.pending().map((p) => p.message === 'old')).toEqual(scheduled ? [false] : [true]);
-  });
+  ] as [string, NotificationPermission, NotificationPermission, number, number][])(
+    'a notification permission %s',
+    async (_label, now, answer, asked, scheduled) => {
+      notificationsFake.seed({ ...earlierNotification });
+      notificationsFake.setPermission(now, answer);
+      manager().init();
+      await settle();
+      expect(notificationsFake.requests()).toEqual(asked ? [{ alert: true, sound: true }] : []);
+      // A refusal cancels nothing: the earlier notification stays.
+      expect(notificationsFake.pending().map((p) => p.message === 'old')).toEqual(scheduled ? [false] : [true]);
+    },
+  );
 
   it.each([
     ['authorized', false],
