@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { panchangam1 } from '@/data/panchangam';
-import { share } from '@/services/share/fake';
-import { shareFake } from '@/services/share/fake';
+import { share, shareFake } from '@/services/share/fake';
 
-import { AppUtilsImpl, type StoreSettings } from './appUtils';
-import { AppUtils } from './appUtils';
+import { AppUtils, AppUtilsImpl, type StoreSettings } from './appUtils';
 
 const settings: StoreSettings = {
   iosAppPage: 'https://apps.apple.com/app/id123',
