@@ -57,7 +57,11 @@ describe('in-memory remote database', () => {
     const error = new Error('denied');
     remote.failPath('NewUpdate/UpdatePopup', error);
     const errors: unknown[] = [];
-    remote.source.subscribe('NewUpdate/UpdatePopup', () => {}, (e) => errors.push(e));
+    remote.source.subscribe(
+      'NewUpdate/UpdatePopup',
+      () => {},
+      (e) => errors.push(e),
+    );
     expect(errors).toEqual([error]);
     await expect(remote.source.once('NewUpdate/UpdatePopup')).rejects.toBe(error);
   });
