@@ -58,6 +58,13 @@ test('calendar: month grid, today card, day screen, events, shares and the drawe
   await day.getByTestId('tab-events').click();
   await day.getByTestId('no-events').waitFor();
   assert.equal(await text(day.getByTestId('no-events')), 'క్షమించండి ఈ రోజు ఎటువంటి ఈవెంట్స్ లేవు');
+  const event = page.waitForEvent('download');
+  await day.getByTestId('new-event').click();
+  const ics = await readFile(await (await event).path(), 'utf8');
+  assert.match(
+    ics,
+    /BEGIN:VEVENT\r\nUID:.*\r\nDTSTAMP:\d{8}T\d{6}Z\r\nDTSTART:20240131T183000Z\r\nDTEND:20240201T183000Z\r\n/,
+  );
   await day.getByTestId('tab-panchangam').click();
 
   // The whole day goes to the share sheet.
@@ -102,4 +109,21 @@ test('calendar: month grid, today card, day screen, events, shares and the drawe
   await drawer.getByText('పంచాంగం', { exact: true }).first().click();
   await waitForTitle(day, 'సోమవారము, జనవరి 15, 2024');
   assert.equal(await text(day.getByTestId('day-weekday')), 'సోమవారము 15-1-2024');
+});
+
+test('calendar: without a share sheet the text goes to the clipboard, and the toast says so', async ({ open }) => {
+  const page = await open({
+    beforeLoad: async (p) => {
+      await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await p.addInitScript(() => {
+        delete Navigator.prototype.share;
+      });
+    },
+  });
+  const home = page.getByTestId('home-screen');
+  await home.getByTestId('card-share').click();
+  await page.getByTestId('toast').filter({ hasText: 'సందేశం క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది' }).waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied.split('\n')[0], '🌟 సోమవారము, జనవరి 15, 2024🌟');
+  assert.equal(await home.getByTestId('today-card').count(), 1, 'the share does not leave the home screen');
 });
