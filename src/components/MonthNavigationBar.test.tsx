@@ -21,7 +21,9 @@ describe('MonthNavigationBar', () => {
 
   test('hides an arrow that is off and leaves a plain title without the callback', () => {
     const { prevMonth, nextMonth } = handlers();
-    render(<MonthNavigationBar title="డిసెంబర్ 2025" prev={false} next={false} prevMonth={prevMonth} nextMonth={nextMonth} />);
+    render(
+      <MonthNavigationBar title="డిసెంబర్ 2025" prev={false} next={false} prevMonth={prevMonth} nextMonth={nextMonth} />,
+    );
     expect(screen.queryByTestId('month-bar-prev')).toBeNull();
     expect(screen.queryByTestId('month-bar-next')).toBeNull();
     expect(screen.queryByTestId('month-bar-title-button')).toBeNull();
@@ -30,7 +32,9 @@ describe('MonthNavigationBar', () => {
 
   test('a bar given only a colour has the default height', () => {
     const h = handlers();
-    render(<MonthNavigationBar title="t" prev next prevMonth={h.prevMonth} nextMonth={h.nextMonth} bgcolor="#cd004d" />);
+    render(
+      <MonthNavigationBar title="t" prev next prevMonth={h.prevMonth} nextMonth={h.nextMonth} bgcolor="#cd004d" />,
+    );
     expect(screen.getByTestId('month-bar')).toHaveStyle({ height: normalize(30), backgroundColor: '#cd004d' });
   });
 });

@@ -21,7 +21,14 @@ export interface YearDropdownProps {
  * A drop-down list. The chosen item is kept by position, so lists whose items
  * share a value (the star list) still resolve the exact item picked.
  */
-export function YearDropdown({ placeholder, items, style, contStyle, changeItem, testID = 'dropdown' }: YearDropdownProps) {
+export function YearDropdown({
+  placeholder,
+  items,
+  style,
+  contStyle,
+  changeItem,
+  testID = 'dropdown',
+}: YearDropdownProps) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const label = chosen === null ? undefined : items[chosen]?.label;

@@ -55,6 +55,7 @@ export const setOldTimeLocal = (payload: number): PayloadAction<typeof OLDTIMELO
 });
 
 /** Holds the remote interval as it comes, or nothing when the record has none. */
-export const setInterstitialFirebase = (
-  payload?: unknown,
-): PayloadAction<typeof INTERSTITIFIREBASE, unknown> => ({ type: INTERSTITIFIREBASE, payload });
+export const setInterstitialFirebase = (payload?: unknown): PayloadAction<typeof INTERSTITIFIREBASE, unknown> => ({
+  type: INTERSTITIFIREBASE,
+  payload,
+});

@@ -4,9 +4,37 @@ const pixelRounder = (density: number) => (n: number) => Math.round(n * density)
 
 describe('normalize', () => {
   test.each([
-    [375, 3, [[0, 0], [13, 13], [15, 15], [30, 30], [37, 37]]],
-    [360, 3, [[13, 12], [15, 14], [30, 29], [37, 36]]],
-    [414, 3, [[11, 12], [15, 17], [21, 23], [30, 33]]],
+    [
+      375,
+      3,
+      [
+        [0, 0],
+        [13, 13],
+        [15, 15],
+        [30, 30],
+        [37, 37],
+      ],
+    ],
+    [
+      360,
+      3,
+      [
+        [13, 12],
+        [15, 14],
+        [30, 29],
+        [37, 36],
+      ],
+    ],
+    [
+      414,
+      3,
+      [
+        [11, 12],
+        [15, 17],
+        [21, 23],
+        [30, 33],
+      ],
+    ],
   ] as [number, number, [number, number][]][])('on a window %i wide at density %i', (width, density, pairs) => {
     const normalize = makeNormalize(width, pixelRounder(density));
     for (const [size, expected] of pairs) expect(normalize(size)).toBe(expected);

@@ -38,7 +38,12 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'front', drawerPosition: 'left', drawerStyle: { width: font.w * 0.8 } }}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerPosition: 'left',
+        drawerStyle: { width: font.w * 0.8 },
+      }}
     >
       <Drawer.Screen name={screens.MainMenu as 'Main Menu'} component={HomeScreen} />
     </Drawer.Navigator>

@@ -75,5 +75,10 @@ const styles = StyleSheet.create({
     color: colors.pink_C3,
     paddingHorizontal: DeviceWidth * 0.04,
   },
-  item: { fontSize: DeviceWidth * 0.04, color: colors.black, paddingVertical: 4, paddingHorizontal: DeviceWidth * 0.08 },
+  item: {
+    fontSize: DeviceWidth * 0.04,
+    color: colors.black,
+    paddingVertical: 4,
+    paddingHorizontal: DeviceWidth * 0.08,
+  },
 });
