@@ -128,7 +128,10 @@ export function PagedTextReader<P>({
   onHardwareBack,
   renderRows,
 }: PagedTextReaderProps<P>) {
-  const [position, setPosition] = useState(initialIndex);
+  // A position that is no whole number (as from a web address) opens the first page.
+  const [position, setPosition] = useState(() =>
+    Number.isInteger(Number(initialIndex)) && Number(initialIndex) >= 0 ? Number(initialIndex) : 0,
+  );
   const [size, setSize] = useState(startSize);
   const scroller = useRef<ScrollView>(null);
   const slot = useRectangleSlot();

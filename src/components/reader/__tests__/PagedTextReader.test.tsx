@@ -152,6 +152,18 @@ describe('article reader', () => {
     expect(lineTexts()[0]).toBe('కొబ్బరికాయ ఎందుకు కొడతారు?');
   });
 
+  it('reads a position given as text (as a web address gives it) as a number', () => {
+    renderRoute('DharmasandehaaluPrev', { subTitle: pages, index: '1', headertitle });
+    press('reader-next');
+    expect(lineTexts()[0]).toBe('తులసి పూజ');
+  });
+
+  it('shows no lines for a list that did not survive a web address', () => {
+    renderRoute('DharmasandehaaluPrev', { subTitle: ['[object Object]', '[object Object]'], index: '0', headertitle });
+    expect(lineTexts()).toEqual([]);
+    expect(screen.getByTestId('screen-header-title')).toHaveTextContent(headertitle);
+  });
+
   it('shows a position past the end as a page without lines, with the previous cell', () => {
     openReader(5);
     expect(lineTexts()).toEqual([]);
