@@ -16,37 +16,10 @@ import {
   WORDS,
   YOGA_NAMES,
 } from './names';
+import type { StoredDay } from '../../src/data/panchangam';
 
 /** One day record as the data files hold it; `LordImage` names the holiday picture's file. */
-export interface PanchangamDayRecord {
-  Abhijit: string;
-  Amrutakalam: string;
-  Ayanam: string;
-  Chandrashtama: string;
-  Date: string;
-  DurMuhurtamulu: string;
-  GulikaiKalam: string;
-  Karanamulu: string;
-  Masam: string;
-  Nakshatra1: string;
-  MainNakshatra: string;
-  Paksham: string;
-  RahuKalam: string;
-  Ruthuvu: string;
-  Sunrise: string;
-  Sunset: string;
-  Thiti: string;
-  Yamaganda: string;
-  Yoga: string;
-  Varjyam: string;
-  Moonrise: string;
-  Moonset: string;
-  Shaka: string;
-  Amavasya: string;
-  FestDate: string;
-  LordImage: string;
-  LordImage1?: string;
-}
+export type PanchangamDayRecord = Omit<StoredDay, 'Panchangam'>;
 
 /** A holiday of the year as the day records see it: its date text and its picture files. */
 export interface HolidayPicture {

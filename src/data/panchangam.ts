@@ -57,7 +57,7 @@ export interface PanchangamData {
 }
 
 /** A record as the data file holds it: the pictures are file names. */
-type StoredDay = Omit<PanchangamDay, 'LordImage' | 'LordImage1'> & { LordImage: string; LordImage1?: string };
+export type StoredDay = Omit<PanchangamDay, 'LordImage' | 'LordImage1'> & { LordImage: string; LordImage1?: string };
 
 interface StoredData {
   PanchangamUpdated: Record<string, { day: StoredDay[] }[]>;
