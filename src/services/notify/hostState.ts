@@ -52,11 +52,13 @@ export const notifyHost = {
     publish({ ...snapshot, toasts: snapshot.toasts.filter((t) => t.id !== id) });
   },
   toastLog: (): string[] => toastLog,
-  reset(): void {
+  /** Clears everything; `quietly` skips telling the views (for use once they are gone). */
+  reset({ quietly = false }: { quietly?: boolean } = {}): void {
     toastTimers.forEach(clearTimeout);
     toastTimers.clear();
     toastLog = [];
-    publish({ alerts: [], toasts: [] });
+    if (quietly) snapshot = { alerts: [], toasts: [] };
+    else publish({ alerts: [], toasts: [] });
   },
 };
 
