@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   topBar: { marginTop: W * 0.02, height: W * 0.15, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   titleLine: { textAlign: 'center', color: colors.pink_C1, fontFamily: font.NatoMedium, marginLeft: 0 },
-  shareCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shareCell: { flex: 8 / 9, alignItems: 'center', justifyContent: 'center' },
   pictureRow: { alignItems: 'center', marginVertical: W * 0.03 },
   picture: { width: W * 0.85, height: W * 0.5 },
   netPicture: { width: W * 0.9, height: H * 0.23 },
