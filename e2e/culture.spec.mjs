@@ -95,6 +95,16 @@ test('content viewer: a menu tab body and a title given in the address', async (
   await byId(page, 'text-list-zoom-out').click();
   assert.equal(await fontSize(row), '16px');
 
+  for (const [route, id, title] of [
+    ['HinduDharmaShastram', 'dharma-shastram-row-0', '108 ఉపనిషత్తులు'],
+    ['AadhyatmikaShakti', 'adhyatmika-row-3', 'యజ్ఞ విధానం'],
+  ]) {
+    await page.goto(`${base}/${route}`);
+    await byId(page, id).click();
+    await byId(page, 'topic-scroll').waitFor();
+    assert.equal(await headerTitle(page), title);
+  }
+
   await page.goto(`${base}/SubDataPreview?data=${encodeURIComponent('ఏదో అంశం')}`);
   await byId(page, 'text-list-zoom').waitFor();
   assert.equal(await headerTitle(page), 'ఏదో అంశం');
