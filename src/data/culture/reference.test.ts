@@ -236,7 +236,7 @@ describe('culture reference data', () => {
         'kanya',
         'tula',
         'vruschikam',
-        'dhanassu',
+        'dhanussu',
         'makaram',
         'kumbham',
         'meenam',
