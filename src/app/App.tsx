@@ -9,6 +9,8 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { NotifyHost } from '@/components/NotifyHost';
 import { store } from '@/store';
+// The theme, its pictures and every data set are built as the app loads.
+import '@/theme';
 import { colors } from '@/theme/colors';
 import { fontFiles } from '@/theme/fontFiles';
 import { commonStyles } from '@/theme/styles';
