@@ -84,15 +84,18 @@ function banner(row) {
     rect(8, 8, W - 16, H - 16, 'none', { rx: 14, stroke: '#FFE082', 'stroke-width': 3, 'stroke-opacity': 0.8 }) +
     circle(H * 0.55, H / 2, m * 0.58, '#FFFFFF', { opacity: 0.2 }) +
     drawMotif(row.motif, { fg: '#FFFFFF', bg: b, ...row.colors }, H * 0.55 - m / 2, H / 2 - m / 2, m) +
-    titleBlock(row.title, {
-      cx: H * 1.1 + (W - H * 1.1 - 20) / 2,
-      cy: H / 2,
-      maxWidth: W - H * 1.1 - 36,
-      maxHeight: H - 40,
-      size: row.titleSize ?? 48,
-      weight: 700,
-      shadow,
-    });
+    // A banner that a screen writes its own words on carries no title of its own.
+    (row.title === undefined
+      ? ''
+      : titleBlock(row.title, {
+          cx: H * 1.1 + (W - H * 1.1 - 20) / 2,
+          cy: H / 2,
+          maxWidth: W - H * 1.1 - 36,
+          maxHeight: H - 40,
+          size: row.titleSize ?? 48,
+          weight: 700,
+          shadow,
+        }));
   return { width: W, height: H, svg: svgDoc(W, H, body, dgrad('f', a, b)) };
 }
 

@@ -142,7 +142,6 @@ const root = folder('', [
     height: 160,
     field: 'olive',
     motif: 'lizard',
-    title: 'బల్లి శాస్త్రం',
   },
   { file: 'nakshatralu.png', kind: 'badge', field: 'night', motif: 'stars', colors: { ac: '#FFD54F' } },
   { file: 'slokalu.png', kind: 'badge', field: 'saffron', motif: 'om' },
