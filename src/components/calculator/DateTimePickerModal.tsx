@@ -1,12 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { now } from '@/services/clock';
 import { colors } from '@/theme/colors';
 
-import { W, platformFont } from './metrics';
+import { W } from './metrics';
+import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerModalProps } from './pickerTypes';
 
 export type { DateTimePickerModalProps } from './pickerTypes';
@@ -48,24 +48,7 @@ function Sheet({ mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) 
             display="spinner"
             onValueChange={(_event, date) => setPicked(date)}
           />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID={`${testID}-cancel`}
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.caption}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              onPress={() => onConfirm(picked)}
-              style={styles.button}
-            >
-              <Text style={[styles.caption, styles.confirm]}>Confirm</Text>
-            </TouchableOpacity>
-          </View>
+          <PickerButtons testID={testID} onCancel={onCancel} onConfirm={() => onConfirm(picked)} />
         </View>
       </View>
     </Modal>
@@ -80,8 +63,4 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: colors.white, paddingBottom: W * 0.06 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.borderColor },
-  button: { flex: 1, alignItems: 'center', paddingVertical: W * 0.04 },
-  caption: { fontSize: W * 0.045, color: colors.black, fontFamily: platformFont },
-  confirm: { color: colors.navbarbg, fontWeight: '700' },
 });

@@ -1,12 +1,12 @@
 import { createElement, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { localDateText, localTimeText } from '@/domain/timeZones';
 import { now } from '@/services/clock';
 import { colors } from '@/theme/colors';
 
-import { W, platformFont } from './metrics';
+import { W } from './metrics';
+import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerModalProps } from './pickerTypes';
 
 export type { DateTimePickerModalProps } from './pickerTypes';
@@ -45,25 +45,12 @@ function PickerDialog({ mode, onConfirm, onCancel, testID }: DateTimePickerModal
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
             style: { fontSize: W * 0.05, padding: W * 0.02, margin: W * 0.04 },
           })}
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID={`${testID}-cancel`}
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.caption}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              disabled={picked === null}
-              onPress={() => picked && onConfirm(picked)}
-              style={styles.button}
-            >
-              <Text style={[styles.caption, styles.confirm]}>Confirm</Text>
-            </TouchableOpacity>
-          </View>
+          <PickerButtons
+            testID={testID}
+            onCancel={onCancel}
+            onConfirm={() => picked && onConfirm(picked)}
+            confirmDisabled={picked === null}
+          />
         </View>
       </View>
     </Modal>
@@ -73,8 +60,4 @@ function PickerDialog({ mode, onConfirm, onCancel, testID }: DateTimePickerModal
 const styles = StyleSheet.create({
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { backgroundColor: colors.white, borderRadius: W * 0.03, width: W * 0.8 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.borderColor },
-  button: { flex: 1, alignItems: 'center', paddingVertical: W * 0.035 },
-  caption: { fontSize: W * 0.045, color: colors.black, fontFamily: platformFont },
-  confirm: { color: colors.navbarbg, fontWeight: '700' },
 });
