@@ -89,9 +89,9 @@ export const salaryResultLabels: readonly { key: SalaryResultKey; period: Salary
   { key: 'yearly', period: 'year', label: 'Yearly Salary : ' },
 ];
 
-/** A day count read from the start of its text; a blank field counts as none. */
+/** A day count read from the start of its text; a blank field (empty, or white space only) counts as none. */
 function dayCount(value: FieldValue): number {
-  return value === '' ? 0 : readLeadingNumber(value);
+  return typeof value === 'string' && value.trim() === '' ? 0 : readLeadingNumber(value);
 }
 
 /**

@@ -135,7 +135,23 @@ describe('salary converter', () => {
     expect(run('year', typed)).toEqual({ messages: [message], outcome: 'keep', rows: null, emptied: [field] });
   });
 
-  it.each([[''], ['0'], ['0.0']])('a Week salary with days per week %j shows that toast and removes the rows', (d) => {
+  it.each<[SalaryPeriod, Partial<FieldValues<SalaryField>>, string[]]>([
+    // A tab or a line break passes the character check; such a field is as blank as an empty one.
+    [
+      'hour',
+      { salary: '0.25', daysPerWeek: '5', holidaysPerYear: '\t', vacationDaysPerYear: '\n' },
+      ['Daily Salary : 2.00', 'Weekly Salary : 10.00', 'Monthly Salary : 43.33', 'Yearly Salary : 520.00'],
+    ],
+    [
+      'day',
+      { salary: '1', daysPerWeek: '\t', holidaysPerYear: '0', vacationDaysPerYear: '0' },
+      ['Hourly Salary : 0.13', 'Weekly Salary : 0.00', 'Monthly Salary : 21.67', 'Yearly Salary : 260.00'],
+    ],
+  ])('reads a white-space field as blank: %s %j', (period, typed, rows) => {
+    expect(run(period, typed)).toEqual({ messages: [], outcome: 'show', rows, emptied: [] });
+  });
+
+  it.each([[''], ['0'], ['0.0'], ['\t']])('a Week salary with days per week %j shows that toast and removes the rows', (d) => {
     expect(run('week', { salary: '5', daysPerWeek: d })).toEqual({
       messages: ['Days per Week should contain Numbers and Points only'],
       outcome: 'clear',
