@@ -151,12 +151,15 @@ describe('salary converter', () => {
     expect(run(period, typed)).toEqual({ messages: [], outcome: 'show', rows, emptied: [] });
   });
 
-  it.each([[''], ['0'], ['0.0'], ['\t']])('a Week salary with days per week %j shows that toast and removes the rows', (d) => {
-    expect(run('week', { salary: '5', daysPerWeek: d })).toEqual({
-      messages: ['Days per Week should contain Numbers and Points only'],
-      outcome: 'clear',
-      rows: null,
-      emptied: [],
-    });
-  });
+  it.each([[''], ['0'], ['0.0'], ['\t']])(
+    'a Week salary with days per week %j shows that toast and removes the rows',
+    (d) => {
+      expect(run('week', { salary: '5', daysPerWeek: d })).toEqual({
+        messages: ['Days per Week should contain Numbers and Points only'],
+        outcome: 'clear',
+        rows: null,
+        emptied: [],
+      });
+    },
+  );
 });
