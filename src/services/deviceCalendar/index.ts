@@ -22,12 +22,16 @@ export const deviceCalendar = {
     );
     return events.map((e) => ({ id: e.id, title: e.title }));
   },
+  /** Resolves when the dialog closes; on Android the dialog runs in the app's own task so its close is seen. */
   createEvent(fields: NewEventFields) {
-    return Calendar.createEventInCalendarAsync({
-      title: fields.title,
-      startDate: fields.startDate,
-      endDate: fields.endDate,
-      notes: fields.notes,
-    });
+    return Calendar.createEventInCalendarAsync(
+      {
+        title: fields.title,
+        startDate: fields.startDate,
+        endDate: fields.endDate,
+        notes: fields.notes,
+      },
+      { startNewActivityTask: false },
+    );
   },
 } satisfies DeviceCalendarService;
