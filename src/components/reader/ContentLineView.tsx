@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     textAlign: 'center',
   },
-  festivalParagraph: { fontSize: W * 0.045, color: colors.black, marginHorizontal: W * 0.03 },
+  // An empty paragraph still leaves its small gap: an empty text is no height on its own.
+  festivalParagraph: { fontSize: W * 0.045, color: colors.black, marginHorizontal: W * 0.03, minHeight: W * 0.045 },
   readerHeading: {
     color: colors.pink_C1,
     marginTop: W * 0.05,

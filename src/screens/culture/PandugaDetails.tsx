@@ -129,7 +129,7 @@ function NavaratriView({ slot }: { slot: Slot }) {
             {record.title}
           </Text>
           {record.CatID.map((line, i) => (
-            <Text key={i} style={styles.paragraph}>
+            <Text key={i} style={styles.paragraph} testID={`navaratri-line-${i}`}>
               {line.title}
             </Text>
           ))}
@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
     color: colors.purple_C1,
     textAlign: 'center',
   },
-  paragraph: { fontSize: W * 0.05, color: colors.black, marginHorizontal: W * 0.04 },
+  // A blank line keeps its place: an empty text is no height on its own.
+  paragraph: { fontSize: W * 0.05, color: colors.black, marginHorizontal: W * 0.04, minHeight: W * 0.05 },
   bathukamma: {
     fontFamily: font.NatoBlack,
     fontSize: W * 0.05,

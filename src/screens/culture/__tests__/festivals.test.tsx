@@ -57,6 +57,18 @@ describe('festival texts', () => {
     expect(screen.getByTestId('festival-line-2')).toHaveTextContent('ఇంటి ముందు @ ముగ్గు');
     expect(screen.getByTestId('festival-line-3')).toHaveTextContent('#గుర్తు');
   });
+
+  it('keeps a gap for every blank line, in the festival texts and the Navaratri records', () => {
+    const minHeight = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).minHeight;
+    const text = { CatID: [{ title: 'పండుగ' }, { title: '' }, { title: 'పిండివంటలు' }] };
+    renderWithProviders(<FestivalText text={text} imgId={0} slot={null} spaced />);
+    expect(minHeight('festival-line-1')).toBeGreaterThan(0);
+
+    renderRoute('PandugaDetails', { festivalName: 'నవరాత్రి పూజ విధానం', imgId: 3 });
+    const blank = navaratri[10].CatID.findIndex((line) => line.title === '');
+    expect(blank).toBeGreaterThanOrEqual(0);
+    expect(minHeight(`navaratri-line-${blank}`)).toBeGreaterThan(0);
+  });
 });
 
 describe('Navaratri', () => {
