@@ -18,7 +18,13 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   }
 
   render() {
-    if (this.state.hasError) return <Text testID="error-boundary">Something Went Wrong</Text>;
+    if (this.state.hasError)
+      return (
+        // Like every text of the app, the line ignores the system's font-size setting.
+        <Text testID="error-boundary" allowFontScaling={false}>
+          Something Went Wrong
+        </Text>
+      );
     return this.props.children;
   }
 }

@@ -63,6 +63,7 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByTestId('error-boundary')).toHaveTextContent('Something Went Wrong');
+    expect(screen.getByTestId('error-boundary').props.allowFontScaling).toBe(false);
     expect(screen.queryByText('before')).toBeNull();
     quiet.mockRestore();
   });
