@@ -50,6 +50,14 @@ export function isKnownZone(zone: string): boolean {
   }
 }
 
+/** Date.UTC for any year: Date.UTC itself reads a year below 100 as 19xx. */
+function utcMs(year: number, month0: number, day: number, hour: number, minute: number, second = 0): number {
+  const d = new Date(Date.UTC(2000, 0, 1));
+  d.setUTCFullYear(year, month0, day);
+  d.setUTCHours(hour, minute, second, 0);
+  return d.getTime();
+}
+
 /** The wall time (to the second, as milliseconds of a UTC clock) that the zone shows at an instant. */
 function wallClockMs(zone: string, instant: number): number {
   const parts: Record<string, number> = {};
@@ -57,7 +65,7 @@ function wallClockMs(zone: string, instant: number): number {
     if (p.type !== 'literal') parts[p.type] = Number(p.value);
   }
   const hour = parts.hour === 24 ? 0 : parts.hour;
-  return Date.UTC(parts.year, parts.month - 1, parts.day, hour, parts.minute, parts.second);
+  return utcMs(parts.year, parts.month - 1, parts.day, hour, parts.minute, parts.second);
 }
 
 /** The zone's offset from UTC at an instant, in milliseconds. */
@@ -68,7 +76,7 @@ export function zoneOffset(zone: string, instant: number): number {
 
 /** The instant at which the zone's clocks show the wall time. */
 export function instantOfWallTime(wall: WallTime, zone: string): number {
-  const naive = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute);
+  const naive = utcMs(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute);
   const before = zoneOffset(zone, naive - DAY);
   const after = zoneOffset(zone, naive + DAY);
   const fits = [before, after]

@@ -25,6 +25,9 @@ describe('zone conversion', () => {
     ['2024-11-03 01:30', 'America/Los_Angeles', 'UTC', '2024-11-03 08:30'],
     ['2024-10-27 01:30', 'Europe/London', 'UTC', '2024-10-27 00:30'],
     ['2024-04-07 02:30', 'Australia/Sydney', 'UTC', '2024-04-06 15:30'],
+    // Years below 100 stay themselves.
+    ['0050-03-01 10:00', 'UTC', 'Etc/GMT-5', '0050-03-01 15:00'],
+    ['0099-12-31 22:00', 'Etc/GMT+3', 'UTC', '0100-01-01 01:00'],
   ])('%s in %s is %s in %s', (text, from, to, expected) => {
     expect(convertWallTime(wall(text), from, to)).toBe(expected);
   });
