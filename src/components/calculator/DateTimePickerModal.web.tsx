@@ -11,14 +11,30 @@ import type { DateTimePickerModalProps } from './pickerTypes';
 
 export type { DateTimePickerModalProps } from './pickerTypes';
 
-/** The typed value of the browser's own date or time input as a date-time value. */
-function toDate(mode: 'date' | 'time', text: string): Date | null {
+/** The latest year a picked date may have: its texts keep four digits and every zone step stays in range. */
+const LAST_YEAR = 9999;
+
+/**
+ * The typed value of the browser's own date or time input as a date-time
+ * value; null while it is not a whole, real date or time (an empty input, a
+ * year beyond 9999, which the browser's input still lets through).
+ */
+export function pickedValue(mode: 'date' | 'time', text: string): Date | null {
   const parts = text.split(/[-:]/).map(Number);
   if (parts.some((n) => !Number.isInteger(n))) return null;
-  if (mode === 'date' && parts.length === 3) return new Date(parts[0], parts[1] - 1, parts[2]);
+  if (mode === 'date' && parts.length === 3) {
+    const [year, month, day] = parts;
+    if (year < 1 || year > LAST_YEAR) return null;
+    const d = new Date(2000, 0, 1);
+    // Set apart from the constructor, which would read a year below 100 as 19xx.
+    d.setFullYear(year, month - 1, day);
+    return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;
+  }
   if (mode === 'time' && parts.length >= 2) {
+    const [hour, minute] = parts;
+    if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return null;
     const d = now();
-    d.setHours(parts[0], parts[1], 0, 0);
+    d.setHours(hour, minute, 0, 0);
     return d;
   }
   return null;
@@ -32,7 +48,7 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 /** Each opening starts from the current date or time. */
 function PickerDialog({ mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
   const [text, setText] = useState(() => (mode === 'date' ? localDateText(now()) : localTimeText(now())));
-  const picked = toDate(mode, text);
+  const picked = pickedValue(mode, text);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel}>
       <View style={styles.shade}>
