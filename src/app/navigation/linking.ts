@@ -13,8 +13,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: {
-    // A page opened at a screen's address still has the home screen under it, so back has somewhere to go.
-    initialRouteName: 'screens',
     screens: {
       screens: { screens: { 'Main Menu': '' } },
       ...Object.fromEntries(stackRouteNames.map((name) => [name, name])),
