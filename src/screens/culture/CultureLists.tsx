@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   after: { height: W * 0.1 },
   slot: { alignItems: 'center' },
   bold: { fontFamily: font.NatoBold },
-  banner: { height: H * 0.1, justifyContent: 'center', alignItems: 'center' },
+  // The width is given so the picture is fitted to the screen, not drawn at its own file width.
+  banner: { width: W, height: H * 0.1, justifyContent: 'center', alignItems: 'center' },
   bannerText: { color: colors.white, fontFamily: font.NatoBold, fontSize: W * 0.05 },
   omenRow: {
     backgroundColor: colors.white,

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { ExpandablePanel, UNMEASURED_HEIGHT } from '@/components/reader/ExpandablePanel';
 import { itaramuluData, type NumberEntry } from '@/data/itaramuluData';
 import { AppUtils } from '@/domain/appUtils';
 import { renderRoute, renderWithProviders } from '@/testing/render';
 import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { arrayConst, DeviceWidth, textConts } from '@/theme/strings';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -171,6 +172,13 @@ describe('culture lists', () => {
     expect(screen.getByTestId('omen-women-0')).toHaveTextContent(
       `${women.Parts[0].actionId}- ${women.Parts[0].Description}`,
     );
+  });
+
+  it('fits both omen banners to the screen width, not to the picture file width', () => {
+    renderRoute('Ballishastram');
+    const banners = screen.UNSAFE_getAllByType(Image).filter((node) => node.props.source === images.ballisastramHeader);
+    expect(banners).toHaveLength(2);
+    for (const banner of banners) expect(StyleSheet.flatten(banner.props.style).width).toBe(DeviceWidth);
   });
 
   it('draws the name-letter table under its fixed header row', () => {
