@@ -40,6 +40,7 @@ export async function openApp(browser, base, errors, { time = DEFAULT_TIME, path
   });
   if (beforeLoad) await beforeLoad(page);
   await page.goto(base + path);
-  await page.getByTestId('screen-header-title').first().waitFor({ timeout: 30000 });
+  // The newest screen is drawn last; a page opened at an address has the home screen under it.
+  await page.getByTestId('screen-header-title').last().waitFor({ timeout: 30000 });
   return page;
 }

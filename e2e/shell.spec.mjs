@@ -22,3 +22,10 @@ test('the app opens on the home frame; drawer and calculator icon work', async (
   await back.click();
   await page.getByTestId('header-right-calculator').first().waitFor({ state: 'visible' });
 });
+
+test('a page opened at its address goes back to the home screen', async ({ open }) => {
+  const page = await open({ path: '/Tools' });
+  await page.getByTestId('header-left-back').last().click();
+  await page.waitForURL((url) => url.pathname === '/');
+  assert.equal(await page.getByTestId('screen-header-title').last().textContent(), 'జోర్వి క్యాలెండర్');
+});

@@ -24,6 +24,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: {
     position: 'absolute',
+    top: 0,
+    left: 0,
     width: DeviceWidth,
     height: DeviceHeight,
     alignItems: 'center',

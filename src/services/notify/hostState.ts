@@ -68,9 +68,9 @@ export function pressAlertButton(request: AlertRequest, index: number): void {
   request.buttons[index]?.onPress?.();
 }
 
-/** A tap outside a cancelable dialog. */
+/** A tap outside a dialog closes it only when it says it may be cancelled, as on Android. */
 export function dismissAlert(request: AlertRequest): void {
-  if (request.options.cancelable === false) return;
+  if (request.options.cancelable !== true) return;
   notifyHost.closeAlert(request.id);
   request.options.onDismiss?.();
 }

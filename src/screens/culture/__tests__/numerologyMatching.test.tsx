@@ -184,7 +184,7 @@ describe('star matching', () => {
     renderRoute('VivahaMatchingStars');
     press('matching-button');
     expect(notifyTesting.alerts().map((a) => a.title)).toEqual([textConts.dayaChesi]);
-    notifyTesting.dismiss();
+    notifyTesting.press('OK');
     chooseStar('రోహిణి');
     press('matching-button');
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent('రోహిణి మ్యాచింగ్ నక్షత్రాలు');
