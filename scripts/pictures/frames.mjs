@@ -82,9 +82,11 @@ function banner(row) {
   const body =
     rect(0, 0, W, H, 'url(#f)') +
     rect(8, 8, W - 16, H - 16, 'none', { rx: 14, stroke: '#FFE082', 'stroke-width': 3, 'stroke-opacity': 0.8 }) +
-    circle(H * 0.55, H / 2, m * 0.58, '#FFFFFF', { opacity: 0.2 }) +
-    drawMotif(row.motif, { fg: '#FFFFFF', bg: b, ...row.colors }, H * 0.55 - m / 2, H / 2 - m / 2, m) +
-    // A banner that a screen writes its own words on carries no title of its own.
+    (row.motif === undefined
+      ? ''
+      : circle(H * 0.55, H / 2, m * 0.58, '#FFFFFF', { opacity: 0.2 }) +
+        drawMotif(row.motif, { fg: '#FFFFFF', bg: b, ...row.colors }, H * 0.55 - m / 2, H / 2 - m / 2, m)) +
+    // A banner that a screen writes its own words on carries no title or motif of its own.
     (row.title === undefined
       ? ''
       : titleBlock(row.title, {

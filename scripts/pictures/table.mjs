@@ -141,7 +141,6 @@ const root = folder('', [
     width: 520,
     height: 160,
     field: 'olive',
-    motif: 'lizard',
   },
   { file: 'nakshatralu.png', kind: 'badge', field: 'night', motif: 'stars', colors: { ac: '#FFD54F' } },
   { file: 'slokalu.png', kind: 'badge', field: 'saffron', motif: 'om' },
