@@ -1,4 +1,13 @@
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
@@ -63,54 +72,60 @@ export function ReaderBottomBar({
 }: ReaderBottomBarProps) {
   return (
     <View style={[styles.bar, style]} testID="reader-bar">
-      <View style={styles.cell}>
-        {position > 0 && (
-          <TouchableOpacity
-            testID="reader-previous"
-            accessibilityRole="button"
-            accessibilityLabel="Previous page"
-            onPress={onPrevious}
-          >
-            <Image source={images.bottomLeft_Arrow} resizeMode="contain" style={styles.arrow} />
-          </TouchableOpacity>
-        )}
-      </View>
-      <View style={styles.cell}>
-        {size >= limits.shrinkFrom && (
-          <TouchableOpacity
-            testID="reader-smaller"
-            accessibilityRole="button"
-            accessibilityLabel="Smaller text"
-            onPress={onSmaller}
-          >
-            <Image source={images.bottomZoomout} resizeMode="contain" style={styles.zoom} />
-          </TouchableOpacity>
-        )}
-      </View>
-      <View style={styles.cell}>
-        {size <= limits.growUpTo && (
-          <TouchableOpacity
-            testID="reader-larger"
-            accessibilityRole="button"
-            accessibilityLabel="Larger text"
-            onPress={onLarger}
-          >
-            <Image source={images.bottomZoomin} resizeMode="contain" style={styles.zoom} />
-          </TouchableOpacity>
-        )}
-      </View>
-      <View style={styles.cell}>
-        {position < count - 1 && (
-          <TouchableOpacity
-            testID="reader-next"
-            accessibilityRole="button"
-            accessibilityLabel="Next page"
-            onPress={onNext}
-          >
-            <Image source={images.bottomRight_Arrow} resizeMode="contain" style={styles.arrow} />
-          </TouchableOpacity>
-        )}
-      </View>
+      <BarCell
+        shown={position > 0}
+        testID="reader-previous"
+        label="Previous page"
+        onPress={onPrevious}
+        source={images.bottomLeft_Arrow}
+        imageStyle={styles.arrow}
+      />
+      <BarCell
+        shown={size >= limits.shrinkFrom}
+        testID="reader-smaller"
+        label="Smaller text"
+        onPress={onSmaller}
+        source={images.bottomZoomout}
+        imageStyle={styles.zoom}
+      />
+      <BarCell
+        shown={size <= limits.growUpTo}
+        testID="reader-larger"
+        label="Larger text"
+        onPress={onLarger}
+        source={images.bottomZoomin}
+        imageStyle={styles.zoom}
+      />
+      <BarCell
+        shown={position < count - 1}
+        testID="reader-next"
+        label="Next page"
+        onPress={onNext}
+        source={images.bottomRight_Arrow}
+        imageStyle={styles.arrow}
+      />
+    </View>
+  );
+}
+
+interface BarCellProps {
+  shown: boolean;
+  testID: string;
+  label: string;
+  onPress: () => void;
+  source: ImageSourcePropType;
+  imageStyle: StyleProp<ImageStyle>;
+}
+
+/** One quarter of the bar: its button, or an empty quarter when it does not apply. */
+function BarCell({ shown, testID, label, onPress, source, imageStyle }: BarCellProps) {
+  return (
+    <View style={styles.cell}>
+      {shown && (
+        <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+          <Image source={source} resizeMode="contain" style={imageStyle} />
+        </TouchableOpacity>
+      )}
     </View>
   );
 }
