@@ -20,8 +20,18 @@ export function LoaderOverlay({ children }: { children?: ReactNode }) {
   );
 }
 
+/** What a screen shows while its file and data are still loading: the loading picture on white. */
+export function LoadingScreen() {
+  return (
+    <View style={styles.screen} testID="screen-loading">
+      <Image source={images.loader} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   layer: {
     position: 'absolute',
     top: 0,

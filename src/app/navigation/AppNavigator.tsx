@@ -1,6 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Suspense } from 'react';
+
+import { LoadingScreen } from '@/components/LoaderOverlay';
 import { font } from '@/theme/fonts';
 import { screens } from '@/theme/strings';
 
@@ -52,7 +55,11 @@ export function MainDrawer() {
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="screens" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="screens"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <Suspense fallback={<LoadingScreen />}>{children}</Suspense>}
+    >
       <Stack.Screen name="screens" component={MainDrawer} />
       {stackRouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={registered[name] ?? StandIn} />

@@ -1,0 +1,61 @@
+/**
+ * The one list of spellings for names and words in the texts we write. Each entry
+ * names the form to write and the variants refused in our own text. Content builders
+ * call `checkSpellings` on what they build; fixed texts copied byte for byte are never
+ * checked. Add entries; never change one that other texts already follow.
+ */
+export interface Spelling {
+  /** The form our texts use. */
+  keep: string;
+  /** Forms refused anywhere in our text. */
+  refuse: string[];
+  /** What the word is, for whoever adds the next entry. */
+  note?: string;
+}
+
+export const spellings: Spelling[] = [
+  { keep: 'వసిష్ఠుడు', refuse: ['వశిష్ఠుడు', 'వశిష్టుడు', 'వసిష్టుడు'], note: 'the sage' },
+  { keep: 'ధృతరాష్ట్రుడు', refuse: ['దృతరాష్ట్రుడు', 'ధృతరాష్ట్రుఁడు'], note: 'the blind king' },
+  { keep: 'ధృష్టద్యుమ్నుడు', refuse: ['దృష్టద్యుమ్నుడు', 'ధృష్టధ్యుమ్నుడు'], note: 'Drupada’s son' },
+  { keep: 'అశ్వత్థామ', refuse: ['అశ్వద్ధామ', 'అశ్వత్ధామ', 'అశ్వథ్థామ'], note: 'Drona’s son' },
+  { keep: 'మరుత్తు', refuse: ['మురుత్తు'], note: 'the king of the golden sacrifice' },
+  { keep: 'ప్రథమ', refuse: ['ప్రధమ'], note: 'first' },
+  { keep: 'శ్యమంతక', refuse: ['శమంతక'], note: 'the jewel' },
+  { keep: 'హోలీ', refuse: ['హోళీ'], note: 'the spring festival' },
+  { keep: 'ముత్తైదువలు', refuse: ['ముత్తైదువులు'], note: 'married women' },
+  { keep: 'పద్నాలుగు', refuse: ['పదునాలుగు'], note: 'fourteen' },
+  { keep: 'అంతర్దృష్టి', refuse: ['అంతర్ దృష్టి'], note: 'insight' },
+];
+
+export interface SpellingHit {
+  refused: string;
+  keep: string;
+  index: number;
+}
+
+/** Where a text uses a refused variant. A refused form inside a longer kept form does not count. */
+export function findRefusedSpellings(text: string): SpellingHit[] {
+  const hits: SpellingHit[] = [];
+  for (const { keep, refuse } of spellings) {
+    for (const refused of refuse) {
+      let at = text.indexOf(refused);
+      while (at !== -1) {
+        const insideKept = keep.includes(refused) && text.startsWith(keep, at - keep.indexOf(refused));
+        if (!insideKept) hits.push({ refused, keep, index: at });
+        at = text.indexOf(refused, at + refused.length);
+      }
+    }
+  }
+  return hits;
+}
+
+/** Throws, naming the source and the first few variants, when a text uses a refused spelling. */
+export function checkSpellings(source: string, text: string): void {
+  const hits = findRefusedSpellings(text);
+  if (hits.length === 0) return;
+  const shown = hits
+    .slice(0, 5)
+    .map((h) => `"${h.refused}" (write "${h.keep}")`)
+    .join(', ');
+  throw new Error(`${source}: refused spellings ${shown}${hits.length > 5 ? ` and ${hits.length - 5} more` : ''}`);
+}
