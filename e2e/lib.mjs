@@ -23,9 +23,14 @@ export const PHONE = { width: 390, height: 844 };
  * Opens the app in a fresh phone-sized context with India's time zone and a fixed
  * starting clock. Any page error or console error is recorded and fails the test.
  */
-export async function openApp(browser, base, errors, { time = DEFAULT_TIME, path = '/', beforeLoad } = {}) {
+export async function openApp(
+  browser,
+  base,
+  errors,
+  { time = DEFAULT_TIME, path = '/', beforeLoad, viewport = PHONE } = {},
+) {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -28,6 +28,9 @@ import { linking } from './navigation/linking';
 import { createAdScheduler } from './startup/adScheduler';
 import { runStartup } from './startup/startup';
 
+/** The page keeps the app's own name as its title; route names are not for people. */
+const KEEP_PAGE_TITLE = { enabled: false };
+
 /**
  * Holds the navigation with the bottom banner's band under it and the two
  * update dialogs. After its first draw it starts the remote switches, consent
@@ -110,7 +113,7 @@ export function AppContainer() {
         onUpdate={openUpdatePage}
         onClose={() => {}}
       />
-      <NavigationContainer linking={linking}>
+      <NavigationContainer linking={linking} documentTitle={KEEP_PAGE_TITLE}>
         <AppNavigator />
         {/* The band waits for the ad service's start, so no empty space shows without a banner. */}
         <BannerStrip visible={bannerWanted && adsStarted} />

@@ -11,7 +11,6 @@ import { Text } from '@/components/Text';
 import { localData, type HolidayEntry } from '@/data/localData';
 import { AppUtils } from '@/domain/appUtils';
 import { CalendarHelper, type PanchangamDay } from '@/domain/calendarHelper';
-import { now } from '@/services/clock';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { dimens } from '@/theme/dimens';
@@ -19,7 +18,7 @@ import { font, normalize } from '@/theme/fonts';
 import { images } from '@/theme/images';
 import { DeviceWidth, textConts } from '@/theme/strings';
 
-import { sameDay } from './dates';
+import { appToday, sameDay } from './dates';
 
 export const MORE_HINT = '...more';
 
@@ -57,7 +56,7 @@ export interface TodayPanchangamCardProps {
  */
 export function TodayPanchangamCard({ onPressed, onPressToday }: TodayPanchangamCardProps) {
   const selectedDate = useDeferredValue(useAppSelector((state) => state.appdata.selectedDate));
-  const isToday = sameDay(selectedDate, now());
+  const isToday = sameDay(selectedDate, appToday());
   return <CardBody selectedDate={selectedDate} isToday={isToday} onPressed={onPressed} onPressToday={onPressToday} />;
 }
 

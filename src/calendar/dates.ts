@@ -1,5 +1,15 @@
 /** Date texts and steps shared by the home screen, the card and the day screen. */
+import { clampToRange } from '@/domain/calendarRange';
+import { now } from '@/services/clock';
 import { textConts } from '@/theme/strings';
+
+/**
+ * The app's today: the device's date and time inside 2024–2025, else the nearest
+ * edge day, since the tables hold no other day. Every "today" of the app is this one.
+ */
+export function appToday(): Date {
+  return clampToRange(now());
+}
 
 /** "సోమవారము, జనవరి 1, 2024": weekday, month, day without a leading zero, year. */
 export function dateTitle(date: Date): string {

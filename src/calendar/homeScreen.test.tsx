@@ -193,8 +193,13 @@ describe('today card', () => {
     expect(screen.getByTestId('card-date')).toHaveTextContent(day(2024, 0, 15).Date);
     expect(screen.getByTestId('card-holiday-title')).toHaveTextContent(localData.EventHolidayUpdated[2024]![2]!.title);
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     press('card-share');
-    expect(shareFake.texts()[0]?.split('\n')[0]).toBe('🌟 సోమవారము, జనవరి 15, 2024🌟');
+    await settle();
+    const sent = shareFake.texts()[0];
+    expect(sent?.split('\n')[0]).toBe('🌟 సోమవారము, జనవరి 15, 2024🌟');
+    // The share writes its text, then the sheet's answer, to the log.
+    expect(log.mock.calls).toEqual([[sent], [{ action: 'sharedAction' }]]);
     expect(screen.queryByTestId('day-screen')).toBeNull();
 
     press('today-card');
@@ -211,6 +216,35 @@ describe('today card', () => {
     press('card-strip-today');
     expect(selection(store).selectedDate).toEqual(new Date(2024, 0, 15, 10, 0));
     expect(screen.queryByTestId('day-screen')).toBeNull();
+  });
+});
+
+describe('today outside the tables', () => {
+  // The edge day stands in for today when the device date lies outside 2024–2025.
+  const cases: [string, Date, Date][] = [
+    ['before the tables', new Date(2023, 5, 15, 9, 0), new Date(2024, 0, 1)],
+    ['inside the tables', new Date(2024, 0, 10, 9, 0), new Date(2024, 0, 10, 9, 0)],
+    ['on the last day', new Date(2025, 11, 31, 9, 0), new Date(2025, 11, 31, 9, 0)],
+    ['after the tables', new Date(2026, 11, 30, 9, 0), new Date(2025, 11, 31)],
+  ];
+  it.each(cases)('%s: the strip says today, and after another pick a tap comes back', async (_, device, today) => {
+    setClock(device);
+    const store = mountHome();
+    expect(selection(store).selectedDate).toEqual(today);
+    expect(screen.getByTestId('card-strip-text')).toHaveTextContent(textConts.erojuPanchangam);
+    expect(screen.queryByTestId('card-strip-today')).toBeNull();
+
+    press('today-card');
+    await settle();
+    expect(nav.getCurrentRoute()?.name).toBe('DayPanchangam');
+    act(() => nav.goBack());
+
+    const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 10 ? 11 : 10);
+    act(() => store.dispatch(selectDay(other)));
+    expect(screen.getByTestId('card-strip-text')).toHaveTextContent(textConts.erojuEnchukondi);
+    press('card-strip-today');
+    expect(selection(store).selectedDate).toEqual(today);
+    expect(screen.getByTestId('card-strip-text')).toHaveTextContent(textConts.erojuPanchangam);
   });
 });
 

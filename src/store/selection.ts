@@ -1,6 +1,6 @@
 import { selectedDayData } from '@/domain/calendarHelper';
-import { clampToRange, monthArrowState } from '@/domain/calendarRange';
-import { now } from '@/services/clock';
+import { appToday } from '@/calendar/dates';
+import { monthArrowState } from '@/domain/calendarRange';
 
 import { getArrowState, setMasam, setSelectedDate } from './appdataActions';
 import type { AppDispatch } from './index';
@@ -20,5 +20,5 @@ export function selectDay(date: Date) {
 
 /** Today, kept inside the calendar's range. */
 export function selectToday() {
-  return selectDay(clampToRange(now()));
+  return selectDay(appToday());
 }

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, PixelRatio, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { IonIcon } from '@/components/icons';
 import { useRectangleSlot } from '@/components/reader/useRectangleSlot';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -56,6 +57,9 @@ export function Ballishastram() {
   );
 }
 
+/** A cell's border and a little air on each side. */
+const CELL_INSET = 6;
+
 /** First letters for names by birth star, in a table whose header row stays in place. */
 export function Namakaranam() {
   const slot = useRectangleSlot();
@@ -75,7 +79,14 @@ export function Namakaranam() {
             <View key={r} style={styles.tableRow} testID={`name-letters-row-${r}`}>
               {[data.NakshatraTel, data.Telugu, data.Eng].map((text, i) => (
                 <View key={i} style={[styles.cell, { width: widths[i] }]}>
-                  <Text style={styles.cellText}>{text}</Text>
+                  <FitText
+                    width={widths[i]! - CELL_INSET}
+                    fontSize={normalize(14)}
+                    style={styles.cellText}
+                    testID={`name-letters-cell-${r}-${i}`}
+                  >
+                    {text}
+                  </FitText>
                 </View>
               ))}
             </View>
@@ -224,7 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: normalize(14), textAlign: 'center', color: colors.black },
+  cellText: { textAlign: 'center', color: colors.black },
   shareRow: { flexDirection: 'row', paddingVertical: W * 0.02 },
   shareText: {
     flex: 9,

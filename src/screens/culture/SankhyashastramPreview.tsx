@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation/types';
+import { FitText } from '@/components/FitText';
 import { useRectangleSlot } from '@/components/reader/useRectangleSlot';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
@@ -13,6 +14,8 @@ import { DeviceWidth, textConts } from '@/theme/strings';
 import { dayReadings, NAME_HEADING, nameDescription } from './numerology';
 
 const W = DeviceWidth;
+/** The label's share of the row (0.45 of 0.9 W), less a little air. */
+const LABEL_WIDTH = W * 0.9 * 0.45 - W * 0.01;
 
 interface NumerologyParams {
   nummerData?: { name?: unknown; day?: unknown };
@@ -44,7 +47,11 @@ export function SankhyashastramPreview() {
         </View>
         {dayReadings(day, data).map((row, i) => (
           <View key={row.label} style={styles.row}>
-            <Text style={styles.label}>{row.label}</Text>
+            <View style={styles.labelCell}>
+              <FitText width={LABEL_WIDTH} fontSize={W * 0.04} style={styles.label} testID={`numerology-label-${i}`}>
+                {row.label}
+              </FitText>
+            </View>
             <View style={styles.valueCell}>
               <Text style={styles.value} testID={`numerology-value-${i}`}>
                 {row.value}
@@ -78,13 +85,8 @@ const styles = StyleSheet.create({
   },
   description: { fontSize: W * 0.042, color: colors.black, lineHeight: W * 0.07 },
   row: { flexDirection: 'row', marginHorizontal: W * 0.05, marginTop: W * 0.03 },
-  label: {
-    flex: 0.45,
-    fontSize: W * 0.04,
-    color: colors.black,
-    fontFamily: font.NatoMedium,
-    paddingVertical: W * 0.02,
-  },
+  labelCell: { flex: 0.45, justifyContent: 'center', paddingVertical: W * 0.02 },
+  label: { color: colors.black, fontFamily: font.NatoMedium },
   valueCell: { flex: 0.55, backgroundColor: colors.yellow_C3, padding: W * 0.02, justifyContent: 'center' },
   value: { fontSize: W * 0.04, color: colors.black },
   slot: { marginTop: W * 0.05, alignItems: 'center' },

@@ -10,6 +10,9 @@ import { dailyMessages } from './messages';
 import { firstDeliveryAt } from './schedule';
 import type { NotificationPermission } from './types';
 
+// The manager's default service is the phone's; every test hands it the fake.
+jest.mock('./index', () => jest.requireActual('./fake'));
+
 describe('first delivery of the daily notification', () => {
   it.each([
     ['06:59 the same day', new Date(2024, 0, 15, 6, 59, 59), new Date(2024, 0, 15, 7, 0, 0)],
