@@ -9,7 +9,15 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', 'jest/**/*.js'],
-    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
   },
   {
     rules: {

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { localData } from '@/data/localData';
-import { panchangam1, panchangam2, type PanchangamDay } from '@/data/panchangam';
+import { panchangam1 } from '@/data/dayTable2024';
+import { panchangam2 } from '@/data/dayTable2025';
+import { type PanchangamDay } from '@/data/panchangam';
 import { setClock } from '@/services/clock';
 import { deviceCalendarFake } from '@/services/deviceCalendar/fake';
 import { notifyTesting } from '@/services/notify/testing';

@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text as RNText, View } from 'react-native';
 
 import { AppUtils } from '@/domain/appUtils';
-import { renderRoute, renderWithProviders } from '@/testing/render';
+import { loadScreens, renderRoute, renderWithProviders } from '@/testing/render';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenHeader } from './ScreenHeader';
+
+beforeAll(() => loadScreens('Tools'));
 
 describe('ScreenHeader', () => {
   test.each([

@@ -5,6 +5,32 @@
  * stays out of the start download.
  */
 import { dataSet } from './dataSet';
+import type { PanchangamData } from './panchangam';
+
+// The day tables, one set a year. The first grid waits for the years it shows.
+const dayTables: Record<number, ReturnType<typeof dataSet<PanchangamData>>> = {
+  2024: dataSet('panchangam2024', () => import('./dayTable2024').then((m) => m.panchangam1)),
+  2025: dataSet('panchangam2025', () => import('./dayTable2025').then((m) => m.panchangam2)),
+};
+
+/** The years that have a day table. */
+export const TABLE_YEARS: readonly number[] = [2024, 2025];
+
+/** Loads the tables of the given years (years without a table are skipped). */
+export function loadDayTables(years: readonly number[]): Promise<void> {
+  return Promise.all(years.filter((y) => dayTables[y]).map((y) => dayTables[y]!.load())).then(() => undefined);
+}
+
+/** A year's table once loaded; nothing for a year not loaded yet or without a table. */
+export function loadedDayTable(year: number): PanchangamData | undefined {
+  const table = dayTables[year];
+  return table?.isLoaded() ? table.get() : undefined;
+}
+
+/** Whether every given year that has a table is loaded. */
+export function dayTablesLoaded(years: readonly number[]): boolean {
+  return years.every((y) => !dayTables[y] || dayTables[y]!.isLoaded());
+}
 
 export const cultureData = dataSet('itaramuluData', () => import('./itaramuluData').then((m) => m.itaramuluData));
 export const loadCulture = cultureData.load;
@@ -15,3 +41,6 @@ export const festivalData = dataSet('festivalDetails', () =>
 );
 export const loadFestivalDetails = festivalData.load;
 export const getFestivalDetails = festivalData.get;
+
+export const forecastData = dataSet('rasiphalalu', () => import('./rasiphalalu').then((m) => m.rasiphalalu));
+export const devotionalData = dataSet('otherMoreData', () => import('./otherMoreData').then((m) => m.otherMoreData));

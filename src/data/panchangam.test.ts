@@ -3,7 +3,8 @@ import { describe, expect, it } from '@jest/globals';
 import { holidayPictures } from './holidayPictures';
 import stored2024 from './panchangam2024.json';
 import stored2025 from './panchangam2025.json';
-import { panchangam1, panchangam2 } from './panchangam';
+import { panchangam1 } from './dayTable2024';
+import { panchangam2 } from './dayTable2025';
 
 describe('the typed day tables', () => {
   it('hold each year under its own number, twelve months long', () => {

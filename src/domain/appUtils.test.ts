@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { panchangam1 } from '@/data/panchangam';
+import { panchangam1 } from '@/data/dayTable2024';
 import { share, shareFake } from '@/services/share/fake';
 
 import { AppUtils, AppUtilsImpl, type StoreSettings } from './appUtils';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { panchangam1, panchangam2, type PanchangamData, type PanchangamDay } from '@/data/panchangam';
+import { panchangam1 } from '@/data/dayTable2024';
+import { panchangam2 } from '@/data/dayTable2025';
+import { type PanchangamData, type PanchangamDay } from '@/data/panchangam';
 import { textConts } from '@/theme/strings';
 
 import { CalendarHelper, createCalendarHelper, EMPTY_RECORD, type CalendarCell } from './calendarHelper';

@@ -5,9 +5,11 @@
  *
  * Every lookup goes by the calendar date it stands for: a date of 2024 reads
  * the 2024 table, a date of 2025 the 2025 table, and any other year has no
- * table, so it gets no record (a grid cell then carries an empty record).
+ * table, so it gets no record (a grid cell then carries an empty record). A year whose
+ * table has not loaded yet reads as no table; `gridYears` names the years a grid needs.
  */
-import { panchangam1, panchangam2, type PanchangamData, type PanchangamDay } from '@/data/panchangam';
+import { loadedDayTable } from '@/data';
+import type { PanchangamData, PanchangamDay } from '@/data/panchangam';
 import { textConts } from '@/theme/strings';
 
 export type { PanchangamDay };
@@ -40,6 +42,14 @@ const cells = (from: number, to: number, type: CellType): CalendarCell[] => {
   for (let day = from; day <= to; day++) list.push({ day, type });
   return list;
 };
+
+/** The years whose tables the grid of a date's month reads: its own and its neighbours' months. */
+export function gridYears(date: Date): number[] {
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  const years = [shiftMonth(year, month, -1).year, year, shiftMonth(year, month, 1).year];
+  return [...new Set(years)];
+}
 
 /** The data access over a set of year tables; the app uses the one built on the bundled tables. */
 export function createCalendarHelper(tables: YearTables) {
@@ -134,7 +144,17 @@ export function createCalendarHelper(tables: YearTables) {
 
 export type CalendarHelperApi = ReturnType<typeof createCalendarHelper>;
 
-export const CalendarHelper: CalendarHelperApi = createCalendarHelper({ 2024: panchangam1, 2025: panchangam2 });
+/** The app's tables: each year as soon as it has loaded (the first grid waits for its years). */
+const loadedTables: YearTables = {
+  get 2024() {
+    return loadedDayTable(2024);
+  },
+  get 2025() {
+    return loadedDayTable(2025);
+  },
+};
+
+export const CalendarHelper: CalendarHelperApi = createCalendarHelper(loadedTables);
 
 /** The record of a date, or nothing; the store's selection reads it. */
 export function selectedDayData(date: Date): PanchangamDay | undefined {

@@ -17,7 +17,7 @@ export type StoreState = ReturnType<typeof rootReducer>;
 export type AppDispatch = ThunkDispatch<StoreState, unknown, AnyAction>;
 export type AppStore = Store<StoreState, AnyAction> & { dispatch: AppDispatch };
 
-/** A fresh store; the app builds one at load, tests build their own. */
+/** A fresh store; the app builds one once its first day tables are in, tests build their own. */
 export function createAppStore(preloaded?: Partial<StoreState>): AppStore {
   const state: StoreState = {
     ads: adsInitial,
@@ -28,8 +28,6 @@ export function createAppStore(preloaded?: Partial<StoreState>): AppStore {
   // createStore keeps the plain-reducer style of the store; the toolkit is not used.
   return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
 }
-
-export const store: AppStore = createAppStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<StoreState>();

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppNavigator } from '@/app/navigation/AppNavigator';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { AppNavigator, preloadScreens } from '@/app/navigation/AppNavigator';
+import type { RootStackParamList, StackRouteName } from '@/app/navigation/types';
 import { NotifyHost } from '@/components/NotifyHost';
 import { createAppStore, type AppStore } from '@/store';
 
@@ -53,4 +53,12 @@ export function renderRoute<K extends keyof RootStackParamList>(
     options,
   );
   return { ...result, store };
+}
+
+/**
+ * Loads screens (with the data they read) before a test opens them, as a first opening
+ * in the app would; afterwards they draw at once, so queries need not wait.
+ */
+export function loadScreens(...names: StackRouteName[]): Promise<void> {
+  return preloadScreens(names);
 }

@@ -1,9 +1,6 @@
-import { festivalDetails } from '@/data/festivalDetails';
-import { itaramuluData } from '@/data/itaramuluData';
+import { cultureData, devotionalData, festivalData, forecastData, loadedDayTable } from '@/data';
+import type { DataSet } from '@/data/dataSet';
 import { localData } from '@/data/localData';
-import { otherMoreData } from '@/data/otherMoreData';
-import { panchangam1, panchangam2 } from '@/data/panchangam';
-import { rasiphalalu } from '@/data/rasiphalalu';
 
 import { colors } from './colors';
 import { dimens } from './dimens';
@@ -11,18 +8,33 @@ import { font } from './fonts';
 import { images } from './images';
 import { strings } from './strings';
 
+const ifLoaded = <T>(set: DataSet<T>): T | undefined => (set.isLoaded() ? set.get() : undefined);
+
 /**
- * The built-in data sets under one roof. Each reader imports its data set
- * directly; these entries are the very same objects.
+ * The built-in data sets under one roof. Each set loads when its first screen opens
+ * (through `src/data/index.ts`, which every reader uses); an entry here is that very
+ * set once it has loaded, and nothing before.
  */
 export const jsons = Object.freeze({
-  festivalDetails,
-  itaramuluData,
+  get festivalDetails() {
+    return ifLoaded(festivalData);
+  },
+  get itaramuluData() {
+    return ifLoaded(cultureData);
+  },
   localData,
-  otherMoreData,
-  panchangam1,
-  panchangam2,
-  rasiphalalu,
+  get otherMoreData() {
+    return ifLoaded(devotionalData);
+  },
+  get panchangam1() {
+    return loadedDayTable(2024);
+  },
+  get panchangam2() {
+    return loadedDayTable(2025);
+  },
+  get rasiphalalu() {
+    return ifLoaded(forecastData);
+  },
 });
 
 export type DataRegistry = typeof jsons;

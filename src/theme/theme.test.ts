@@ -1,10 +1,12 @@
+import { loadCulture, loadDayTables } from '@/data';
+import { panchangam1 } from '@/data/dayTable2024';
+import { panchangam2 } from '@/data/dayTable2025';
 import { itaramuluData } from '@/data/itaramuluData';
 import { localData } from '@/data/localData';
-import { panchangam1, panchangam2 } from '@/data/panchangam';
 
 import { Assets, jsons, Theme } from './index';
 
-test('the data registry holds the data sets themselves, shared by the theme and the assets', () => {
+test('the data registry names the seven sets and holds each as soon as it has loaded', async () => {
   expect(Object.keys(jsons).sort()).toEqual(
     [
       'festivalDetails',
@@ -16,8 +18,9 @@ test('the data registry holds the data sets themselves, shared by the theme and 
       'rasiphalalu',
     ].sort(),
   );
-  expect(jsons.itaramuluData).toBe(itaramuluData);
   expect(jsons.localData).toBe(localData);
+  await Promise.all([loadCulture(), loadDayTables([2024, 2025])]);
+  expect(jsons.itaramuluData).toBe(itaramuluData);
   expect([jsons.panchangam1, jsons.panchangam2]).toEqual([panchangam1, panchangam2]);
   expect(Assets.jsons).toBe(Theme.jsons);
   expect(Assets.images).toBe(Theme.images);

@@ -19,7 +19,7 @@ import { devotionalScreens } from './screens/devotional';
 import { epicScreens } from './screens/epics';
 import { hubScreens } from './screens/hubs';
 import { StandIn } from './StandIn';
-import type { DrawerParamList, RootStackParamList } from './types';
+import type { DrawerParamList, RootStackParamList, StackRouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -33,6 +33,42 @@ const registered: ScreenRegistry = {
   ...calculatorScreens,
   ...epicScreens,
 };
+
+/** The screens the home's tiles, its header and the drawer's first entry open. */
+const OPENED_FROM_HOME: readonly StackRouteName[] = [
+  'DayPanchangam',
+  'Tools',
+  'RasiPhalalu',
+  'Pandugalu',
+  'BhaktiRanjani',
+  'NakshatraPontana',
+  'HinduDharmaVaibhavam',
+  'Astrology',
+  'SakunaSastram',
+  'ViluvainaSamacharam',
+  'Itharamulu',
+  'KarthikaPuranam',
+  'Astakalu',
+  'MukyaSamachara',
+  'RamayanamDetails',
+  'BhagavathMain',
+  'TempleMain',
+];
+
+/** Fetches screens (and the data they read) one after another, ahead of their first opening. */
+export function preloadScreens(names: readonly StackRouteName[]): Promise<void> {
+  return names
+    .reduce<Promise<unknown>>((previous, name) => {
+      const screen = registered[name] as { preload?: () => Promise<unknown> } | undefined;
+      return previous.then(() => screen?.preload?.());
+    }, Promise.resolve())
+    .then(() => undefined);
+}
+
+/** The screens the home and the drawer open, fetched while the app is idle after its first frame. */
+export function preloadOpenedScreens(): Promise<void> {
+  return preloadScreens(OPENED_FROM_HOME);
+}
 
 /** The drawer's only screen: the calendar's home screen, or the empty home frame. */
 const HomeScreen = registered.MainMenu ?? EmptyHome;

@@ -5,7 +5,8 @@ import { IonIcon } from '@/components/icons';
 import { useRectangleSlot } from '@/components/reader/useRectangleSlot';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import { itaramuluData, type LizardOmen, type TitleOnly } from '@/data/itaramuluData';
+import { getCulture } from '@/data';
+import type { LizardOmen, TitleOnly } from '@/data/itaramuluData';
 import { AppUtils } from '@/domain/appUtils';
 import { colors } from '@/theme/colors';
 import { font, normalize } from '@/theme/fonts';
@@ -43,7 +44,7 @@ function OmenBanner({ text }: { text: string }) {
 /** Lizard omens for men, then for women. Drawn as a hub's tab body. */
 export function Ballishastram() {
   const slot = useRectangleSlot();
-  const [men, women] = itaramuluData.BalliSastram;
+  const [men, women] = getCulture().BalliSastram;
   return (
     <ScrollView style={styles.white} showsVerticalScrollIndicator={false} testID="lizard-omens">
       <OmenBanner text={textConts.magavari} />
@@ -75,7 +76,7 @@ export function Namakaranam() {
           ))}
         </View>
         <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="name-letters-rows">
-          {itaramuluData.Namakaranam.map(({ data }, r) => (
+          {getCulture().Namakaranam.map(({ data }, r) => (
             <View key={r} style={styles.tableRow} testID={`name-letters-row-${r}`}>
               {[data.NakshatraTel, data.Telugu, data.Eng].map((text, i) => (
                 <View key={i} style={[styles.cell, { width: widths[i] }]}>
@@ -152,7 +153,7 @@ export function Saametalu() {
   return (
     <ShareList
       title={textConts.saamethalu}
-      entries={itaramuluData.samathalu.CatID}
+      entries={getCulture().samathalu.CatID}
       testID="proverbs"
       textSize={normalize(15)}
       shade={colors.grey_C5}
@@ -166,7 +167,7 @@ export function Nityasatyalu() {
   return (
     <ShareList
       title={textConts.nityasatyalu}
-      entries={itaramuluData.truewords.CatID}
+      entries={getCulture().truewords.CatID}
       testID="sayings"
       textSize={W * 0.04}
       shade={colors.gray_C3}
@@ -180,7 +181,7 @@ export function StatesandLanguages() {
   const slot = useRectangleSlot();
   return (
     <ScrollView style={styles.white} testID="state-languages">
-      {itaramuluData.officiallanguages.CatID.map((entry, i) => (
+      {getCulture().officiallanguages.CatID.map((entry, i) => (
         <View
           key={i}
           style={[styles.stateBlock, i % 2 === 0 ? styles.stateShade : null]}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/types';
 import { useRectangleSlot } from '@/components/reader/useRectangleSlot';
 import { Text } from '@/components/Text';
-import { itaramuluData } from '@/data/itaramuluData';
+import { getCulture } from '@/data';
 import { colors } from '@/theme/colors';
 import { dimens } from '@/theme/dimens';
 import { font } from '@/theme/fonts';
@@ -15,7 +15,7 @@ const W = DeviceWidth;
 export function Dharmasandehaalu() {
   const navigation = useAppNavigation();
   const slot = useRectangleSlot();
-  const articles = itaramuluData.DharmaSandehalu;
+  const articles = getCulture().DharmaSandehalu;
 
   return (
     <ScrollView style={styles.screen} testID="dharma-list">

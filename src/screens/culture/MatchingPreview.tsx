@@ -4,7 +4,7 @@ import { useAppRoute } from '@/app/navigation/types';
 import { useRectangleSlot } from '@/components/reader/useRectangleSlot';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import { itaramuluData } from '@/data/itaramuluData';
+import { getCulture } from '@/data';
 import { colors } from '@/theme/colors';
 import { font } from '@/theme/fonts';
 import { commonStyles } from '@/theme/styles';
@@ -19,7 +19,7 @@ export function MatchingPreview() {
   const params = useAppRoute<'MatchingPreview'>().params;
   const star = typeof params?.nakshatraName === 'string' ? params.nakshatraName : '';
   const slot = useRectangleSlot();
-  const stars = matchingStars(star, itaramuluData.matchingnakshatra);
+  const stars = matchingStars(star, getCulture().matchingnakshatra);
 
   return (
     <View style={commonStyles.whiteContainer}>

@@ -6,7 +6,7 @@ import { ContentLineView } from '@/components/reader/ContentLineView';
 import { useRectangleSlot } from '@/components/reader/useRectangleSlot';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import { festivalDetails } from '@/data/festivalDetails';
+import { getFestivalDetails } from '@/data';
 import type { ContentSection } from '@/data/itaramuluData';
 import { colors } from '@/theme/colors';
 import { font } from '@/theme/fonts';
@@ -35,7 +35,7 @@ export function PandugaDetails() {
       {body === 'navaratri' ? (
         <NavaratriView slot={slot} />
       ) : (
-        <FestivalText text={festivalDetails[body]} imgId={imgId} slot={slot} spaced={body !== 'Christmas'} />
+        <FestivalText text={getFestivalDetails()[body]} imgId={imgId} slot={slot} spaced={body !== 'Christmas'} />
       )}
     </View>
   );
@@ -80,7 +80,7 @@ export function FestivalText({
 function NavaratriView({ slot }: { slot: Slot }) {
   const [selection, setSelection] = useState(SIGNIFICANCE);
   const [dayButtonColours, setDayButtonColours] = useState<readonly string[]>(arrayConst.pandugaluColors);
-  const records = festivalDetails.dasaradescription;
+  const records = getFestivalDetails().dasaradescription;
   const record = records[selection];
   const select = (k: number) => {
     setDayButtonColours(dayColours(k, colors.calandarBg, colors.selectedDayBg));

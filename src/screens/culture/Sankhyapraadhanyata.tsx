@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/app/navigation/types';
 import { ExpandablePanel } from '@/components/reader/ExpandablePanel';
 import { useRectangleSlot } from '@/components/reader/useRectangleSlot';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { itaramuluData } from '@/data/itaramuluData';
+import { getCulture } from '@/data';
 import { commonStyles } from '@/theme/styles';
 import { DeviceWidth, textConts } from '@/theme/strings';
 
@@ -14,7 +14,7 @@ const W = DeviceWidth;
 export function NumberPanels() {
   const navigation = useAppNavigation();
   const slot = useRectangleSlot();
-  const entries = itaramuluData.SankhyalaPramukyatalu.CatID;
+  const entries = getCulture().SankhyalaPramukyatalu.CatID;
   return (
     <FlatList
       data={entries}

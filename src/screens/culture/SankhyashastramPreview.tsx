@@ -5,7 +5,7 @@ import { FitText } from '@/components/FitText';
 import { useRectangleSlot } from '@/components/reader/useRectangleSlot';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import { itaramuluData } from '@/data/itaramuluData';
+import { getCulture } from '@/data';
 import { colors } from '@/theme/colors';
 import { font } from '@/theme/fonts';
 import { commonStyles } from '@/theme/styles';
@@ -33,7 +33,7 @@ export function SankhyashastramPreview() {
   const slot = useRectangleSlot();
   const name = typeof params.nummerData?.name === 'string' ? params.nummerData.name : '';
   const day = dayOf(params.nummerData?.day);
-  const data = itaramuluData.numericastrology;
+  const data = getCulture().numericastrology;
 
   return (
     <View style={commonStyles.whiteContainer}>

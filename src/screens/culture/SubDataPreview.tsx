@@ -8,7 +8,8 @@ import { ZOOM_START, ZoomBar } from '@/components/reader/ZoomBar';
 import { ZoomableTextList } from '@/components/reader/ZoomableTextList';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import { itaramuluData, type SignEntry } from '@/data/itaramuluData';
+import { getCulture } from '@/data';
+import type { SignEntry } from '@/data/itaramuluData';
 import { colors } from '@/theme/colors';
 import { font } from '@/theme/fonts';
 import { images } from '@/theme/images';
@@ -76,7 +77,7 @@ function TopicBody({ topic, slot }: { topic: TopicLayout; slot: Slot }) {
 }
 
 function TextTopic({ topic, slot }: { topic: Extract<TopicLayout, { layout: 'text' }>; slot: Slot }) {
-  const section = itaramuluData[topic.key];
+  const section = getCulture()[topic.key];
   return (
     <ScrollView testID="topic-scroll">
       {topic.heading === 'title' ? (
@@ -96,7 +97,7 @@ function TextTopic({ topic, slot }: { topic: Extract<TopicLayout, { layout: 'tex
 
 function MarkerPage({ topic, slot }: { topic: Extract<TopicLayout, { layout: 'marker' }>; slot: Slot }) {
   const [size, setSize] = useState(ZOOM_START);
-  const lines = itaramuluData[topic.key].CatID;
+  const lines = getCulture()[topic.key].CatID;
   return (
     <View style={styles.fill}>
       <ZoomBar size={size} onChange={setSize} testID="viewer-zoom" />
@@ -126,7 +127,7 @@ function MarkerPage({ topic, slot }: { topic: Extract<TopicLayout, { layout: 'ma
 }
 
 function UpanishadsPage({ slot }: { slot: Slot }) {
-  const { data, CatID } = itaramuluData.upanishadlu;
+  const { data, CatID } = getCulture().upanishadlu;
   return (
     <ScrollView testID="topic-scroll">
       {data.map((line, i) => (
@@ -142,7 +143,7 @@ function UpanishadsPage({ slot }: { slot: Slot }) {
 }
 
 function YearRows({ slot }: { slot: Slot }) {
-  const rows = itaramuluData.Teluguyears.map((r) => ({ yearNames: r.CatID, yearNumbers: r.title }));
+  const rows = getCulture().Teluguyears.map((r) => ({ yearNames: r.CatID, yearNumbers: r.title }));
   return (
     <ScrollView testID="topic-scroll">
       {rows.map((row, i) => (
@@ -201,7 +202,7 @@ export function SignCell({ sign, index }: { sign: SignEntry; index: number }) {
 }
 
 function SignGrid({ slot }: { slot: Slot }) {
-  const signs = itaramuluData.Telugurasulu.CatID;
+  const signs = getCulture().Telugurasulu.CatID;
   const rows: SignEntry[][] = [];
   for (let i = 0; i < signs.length; i += 2) rows.push(signs.slice(i, i + 2));
   return (
@@ -221,7 +222,7 @@ function SignGrid({ slot }: { slot: Slot }) {
 }
 
 function NumberCards({ slot }: { slot: Slot }) {
-  const pairs = itaramuluData.Telugunumbers.flatMap((record) => record.CatID);
+  const pairs = getCulture().Telugunumbers.flatMap((record) => record.CatID);
   return (
     <ScrollView showsVerticalScrollIndicator={false} bounces={false} testID="topic-scroll">
       {pairs.map((pair, i) => (
@@ -241,7 +242,7 @@ function NumberCards({ slot }: { slot: Slot }) {
 }
 
 function LettersPage({ slot }: { slot: Slot }) {
-  const lines = itaramuluData.Teluguletters.CatID;
+  const lines = getCulture().Teluguletters.CatID;
   return (
     <View style={styles.lettersArea}>
       <ScrollView showsVerticalScrollIndicator={false} testID="topic-scroll">
@@ -265,7 +266,7 @@ function LettersPage({ slot }: { slot: Slot }) {
 }
 
 function VowelSigns({ slot }: { slot: Slot }) {
-  const lines = itaramuluData.teluguguninthamulu.CatID;
+  const lines = getCulture().teluguguninthamulu.CatID;
   return (
     <ScrollView testID="topic-scroll">
       <View style={styles.vowelList}>
@@ -280,7 +281,7 @@ function VowelSigns({ slot }: { slot: Slot }) {
 }
 
 function SeasonRows({ slot }: { slot: Slot }) {
-  const rows = itaramuluData.Telugurutuvulu.map((r) => ({ rutuvulu: r.title, masam: r.CatID.map((l) => l.title) }));
+  const rows = getCulture().Telugurutuvulu.map((r) => ({ rutuvulu: r.title, masam: r.CatID.map((l) => l.title) }));
   return (
     <ScrollView bounces={false} testID="topic-scroll">
       {rows.map((row, i) => (
@@ -302,7 +303,7 @@ function SeasonRows({ slot }: { slot: Slot }) {
 
 function MeasuresPage({ slot }: { slot: Slot }) {
   const [size, setSize] = useState(ZOOM_START);
-  const rows = itaramuluData.kolethelu.CatID;
+  const rows = getCulture().kolethelu.CatID;
   return (
     <ScrollView testID="topic-scroll">
       <Text style={styles.measuresHeading}>{measuresHeading}</Text>

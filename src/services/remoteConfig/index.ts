@@ -1,14 +1,13 @@
+import { createDeferredRemote } from './deferred';
 import { createMemoryRemote } from './memory';
 import type { RemoteConfigSource } from './types';
 
-const databaseURL = process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '';
+const databaseURL = (process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '').trim();
 
 function choose(): RemoteConfigSource {
-  if (databaseURL.trim() !== '') {
-    // Loaded only when a database is configured, so a build without one never starts the client.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createFirebaseRemote } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseRemote(databaseURL.trim());
+  // The database client loads only when a database is configured, and then on first use.
+  if (databaseURL !== '') {
+    return createDeferredRemote(() => import('./firebase').then((m) => m.createFirebaseRemote(databaseURL)));
   }
   return createMemoryRemote().source;
 }

@@ -1,20 +1,13 @@
-import { Conversion } from '@/screens/calculators/Conversion';
-import { RetailPriceCal } from '@/screens/calculators/RetailPriceCal';
-import { Salary } from '@/screens/calculators/Salary';
-import { StepsCalculators } from '@/screens/calculators/StepsConvert';
-import { TipCalc } from '@/screens/calculators/TipCalc';
-import { TomeZone } from '@/screens/calculators/TomeZone';
-import { Tools } from '@/screens/calculators/Tools';
-
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenRegistry } from '../registry';
 
 /** Screens of this part of the app, by screen key; keys left out show the stand-in. */
 export const calculatorScreens: ScreenRegistry = {
-  Tools,
-  TipCalc,
-  RetailPriceCal,
-  Conversion,
-  StepsConvert: StepsCalculators,
-  TomeZone,
-  Salary,
+  Tools: lazyScreen(() => import('@/screens/calculators/Tools').then((m) => m.Tools)),
+  TipCalc: lazyScreen(() => import('@/screens/calculators/TipCalc').then((m) => m.TipCalc)),
+  RetailPriceCal: lazyScreen(() => import('@/screens/calculators/RetailPriceCal').then((m) => m.RetailPriceCal)),
+  Conversion: lazyScreen(() => import('@/screens/calculators/Conversion').then((m) => m.Conversion)),
+  StepsConvert: lazyScreen(() => import('@/screens/calculators/StepsConvert').then((m) => m.StepsCalculators)),
+  TomeZone: lazyScreen(() => import('@/screens/calculators/TomeZone').then((m) => m.TomeZone)),
+  Salary: lazyScreen(() => import('@/screens/calculators/Salary').then((m) => m.Salary)),
 };

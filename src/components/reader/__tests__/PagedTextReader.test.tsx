@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { Article } from '@/data/itaramuluData';
 import { AppUtils } from '@/domain/appUtils';
-import { renderRoute, renderWithProviders } from '@/testing/render';
+import { loadScreens, renderRoute, renderWithProviders } from '@/testing/render';
 
 import { pageShareText, readLine, type LineMode } from '../lines';
 import { PagedTextReader, type PagedTextReaderProps } from '../PagedTextReader';
@@ -49,6 +49,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+beforeAll(() => loadScreens('DharmasandehaaluPrev'));
 
 describe('line markers, reader by reader', () => {
   const cases: [string, LineMode, string, string][] = [

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { lengthUnits } from '@/domain/calculators/lengthConversion';
 import { notifyTesting } from '@/services/notify/testing';
-import { renderRoute } from '@/testing/render';
+import { loadScreens, renderRoute } from '@/testing/render';
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -19,6 +19,8 @@ function chooseUnit(picker: 'from-unit' | 'to-unit', unit: string) {
   press(picker);
   press(`${picker}-option-${lengthUnits.indexOf(unit as never)}`);
 }
+
+beforeAll(() => loadScreens('Conversion', 'StepsConvert'));
 
 describe('length converter screen', () => {
   it('converts with the chosen units and keeps the shown result until the next press', () => {

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store';
 import { getAdsState, setMrec } from '@/store/adsActions';
 import { getMoreAppsDatafromFirebase } from '@/store/moreappsActions';
 import { notifyTesting } from '@/services/notify/testing';
-import { renderRoute } from '@/testing/render';
+import { loadScreens, renderRoute } from '@/testing/render';
 
 // The slots draw markers here, so that the frame's use of them can be seen.
 jest.mock('@/components/MoreAppsViews', () => {
@@ -26,6 +26,8 @@ const shownText = (id: string) => screen.getByTestId(id).props.children;
 const alertTitles = () => notifyTesting.alerts().map((a) => a.title);
 
 afterEach(() => notifyTesting.reset());
+
+beforeAll(() => loadScreens('RetailPriceCal', 'TipCalc'));
 
 describe('calculator frame (tip counter)', () => {
   it('asks for the bill first on a fresh screen, and RESET shows nothing', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toolRoutes } from '@/domain/calculators/hub';
@@ -11,7 +11,7 @@ import {
   setIsNetConnected,
   setOldTimeLocal,
 } from '@/store/appdataActions';
-import { renderRoute } from '@/testing/render';
+import { loadScreens, renderRoute } from '@/testing/render';
 
 const mockCalls: string[] = [];
 let mockReady = false;
@@ -55,6 +55,8 @@ afterEach(() => {
   setClock(null);
   jest.useRealTimers();
 });
+
+beforeAll(() => loadScreens('Tools', 'TipCalc', 'RetailPriceCal', 'Conversion', 'StepsConvert', 'TomeZone', 'Salary'));
 
 describe('hub search', () => {
   it('filters by name, case-insensitively and untrimmed, and comes back to the grid when emptied', () => {

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { availableTimeZones } from '@/domain/calculators/timeZoneConverter';
 import { setClock } from '@/services/clock';
 import { notifyTesting } from '@/services/notify/testing';
-import { renderRoute } from '@/testing/render';
+import { loadScreens, renderRoute } from '@/testing/render';
 import { colors } from '@/theme/colors';
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -28,6 +28,8 @@ function pickZone(field: 'from-zone' | 'to-zone', label: string) {
   press(`zone-row-${rowIndex(label)}`);
   press('zone-ok');
 }
+
+beforeAll(() => loadScreens('Salary', 'TomeZone'));
 
 describe('time-zone converter screen', () => {
   it('converts the opening date and time unchanged between UTC and UTC, seconds dropped', () => {

@@ -1,9 +1,9 @@
-import { describe, expect, it } from '@jest/globals';
+import { beforeAll, describe, expect, it } from '@jest/globals';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { itaramuluData } from '@/data/itaramuluData';
-import { renderRoute, renderWithProviders } from '@/testing/render';
+import { loadScreens, renderRoute, renderWithProviders } from '@/testing/render';
 import { arrayConst } from '@/theme/strings';
 
 import { SignCell } from '../SubDataPreview';
@@ -52,6 +52,8 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const hasZoomBar = () => shown('text-list-zoom') || shown('viewer-zoom');
+
+beforeAll(() => loadScreens('SubDataPreview'));
 
 describe('content viewer: the choice by exact title', () => {
   it.each(table)('%s shows %s as %s (zoom bar: %p)', (title, key, layout, zoom) => {

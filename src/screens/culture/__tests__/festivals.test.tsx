@@ -1,9 +1,9 @@
-import { describe, expect, it } from '@jest/globals';
+import { beforeAll, describe, expect, it } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { festivalDetails } from '@/data/festivalDetails';
-import { renderRoute, renderWithProviders } from '@/testing/render';
+import { loadScreens, renderRoute, renderWithProviders } from '@/testing/render';
 import { colors } from '@/theme/colors';
 import { arrayConst, DeviceWidth } from '@/theme/strings';
 
@@ -14,6 +14,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const dayBackgrounds = () => arrayConst.dussDays.map((_, k) => background(`navaratri-day-${k}`));
 const navaratri = festivalDetails.dasaradescription;
+
+beforeAll(() => loadScreens('PandugaDetails', 'PandugaluvatiPradhanyatalu'));
 
 describe('festival banners', () => {
   it.each(festivalBanners.map((b, i) => [i, b.festivalName]))('banner %i opens %s under its name', (i, name) => {

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { ExpandablePanel, UNMEASURED_HEIGHT } from '@/components/reader/ExpandablePanel';
 import { itaramuluData, type NumberEntry } from '@/data/itaramuluData';
 import { AppUtils } from '@/domain/appUtils';
-import { renderRoute, renderWithProviders } from '@/testing/render';
+import { loadScreens, renderRoute, renderWithProviders } from '@/testing/render';
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
 import { arrayConst, DeviceWidth, textConts } from '@/theme/strings';
@@ -35,6 +35,25 @@ const five: NumberEntry = {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+beforeAll(() =>
+  loadScreens(
+    'HinduDharmaShastram',
+    'AadhyatmikaShakti',
+    'TeluguSamskruthi',
+    'Ballishastram',
+    'Dharmasandehaalu',
+    'DharmasandehaaluPrev',
+    'Namakaranam',
+    'Nityasatyalu',
+    'Saametalu',
+    'Samskrutam',
+    'Sankhyapraadhanyata',
+    'SankhyapraadhanyataPrev',
+    'StatesandLanguages',
+    'SubDataPreview',
+  ),
+);
 
 describe('expandable panel', () => {
   function mount(entry: NumberEntry = five) {

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { itaramuluData, type Numerology, type StarMatch } from '@/data/itaramuluData';
 import { notifyTesting } from '@/services/notify/testing';
-import { renderRoute } from '@/testing/render';
+import { loadScreens, renderRoute } from '@/testing/render';
 import { arrayConst, textConts } from '@/theme/strings';
 
 import {
@@ -41,6 +41,8 @@ const fixture: Numerology = {
 };
 
 beforeEach(() => notifyTesting.reset());
+
+beforeAll(() => loadScreens('MatchingPreview', 'Sankyashastram', 'SankhyashastramPreview', 'VivahaMatchingStars'));
 
 describe('numerology rules', () => {
   it.each([
