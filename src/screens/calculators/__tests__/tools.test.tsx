@@ -46,12 +46,16 @@ function backToHub() {
   expect(screen.getByTestId('tools')).toBeTruthy();
 }
 
+// The prompt and the lists animate: each test runs its animations to their end on fake
+// timers, so none finishes during the next test.
 beforeEach(() => {
+  jest.useFakeTimers();
   setClock(START);
   mockCalls.length = 0;
   mockReady = false;
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   setClock(null);
   jest.useRealTimers();
 });

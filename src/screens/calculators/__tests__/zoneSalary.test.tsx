@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { availableTimeZones } from '@/domain/calculators/timeZoneConverter';
@@ -17,8 +17,15 @@ const rowColour = (i: number) =>
   StyleSheet.flatten(within(screen.getByTestId(`zone-row-${i}`)).getByText(availableTimeZones[i].label).props.style)
     .color;
 
-beforeEach(() => setClock(new Date(2024, 0, 15, 10, 0, 59)));
+// The chooser and the pickers animate as they open and close: each test runs its own
+// animations to their end on fake timers, so none finishes during the next one.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setClock(new Date(2024, 0, 15, 10, 0, 59));
+});
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   setClock(null);
   notifyTesting.reset();
 });

@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { ExpandablePanel, UNMEASURED_HEIGHT } from '@/components/reader/ExpandablePanel';
@@ -56,6 +56,13 @@ beforeAll(() =>
 );
 
 describe('expandable panel', () => {
+  // The panel springs open and shut: each test runs its springs to their end on fake timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   function mount(entry: NumberEntry = five) {
     const onTopic = jest.fn();
     renderWithProviders(<ExpandablePanel data={entry} onTopicPress={onTopic} />);
