@@ -25,6 +25,13 @@ export const spellings: Spelling[] = [
   { keep: 'ముత్తైదువలు', refuse: ['ముత్తైదువులు'], note: 'married women' },
   { keep: 'పద్నాలుగు', refuse: ['పదునాలుగు'], note: 'fourteen' },
   { keep: 'అంతర్దృష్టి', refuse: ['అంతర్ దృష్టి'], note: 'insight' },
+  { keep: 'నిష్ఠురి', refuse: ['నిష్టురి'], note: 'the woman of the Karthika Monday story' },
+  { keep: 'తత్వనిష్ఠుడు', refuse: ['తత్వనిష్టుడు'], note: 'the Brahmin who freed three brahmarakshasas' },
+  { keep: 'అజామిళుడు', refuse: ['అజామీళుడు', 'అజామిలుడు'], note: 'the Brahmin saved by the name Narayana' },
+  { keep: 'దుర్వాసుడు', refuse: ['దూర్వాసుడు'], note: 'the sage of the Ambarisha story' },
+  { keep: 'మంథరుడు', refuse: ['మంధరుడు'], note: 'the Brahmin of Kalinga in the Karthika puranam' },
+  { keep: 'అంగీరసుడు', refuse: ['అంగిరసుడు'], note: 'the sage who taught Dhanalobha' },
+  { keep: 'శత్రుజిత్తు', refuse: ['శతృజిత్తు'], note: 'the Panchala prince of the lamp story' },
 ];
 
 export interface SpellingHit {
