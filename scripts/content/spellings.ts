@@ -43,6 +43,13 @@ export const spellings: Spelling[] = [
   { keep: 'విష్ణు సహస్రనామం', refuse: ['విష్ణుసహస్రనామం', 'విష్ణు సహస్ర నామం'], note: 'the thousand names' },
   { keep: 'దక్షిణామూర్తి', refuse: ['దక్షిణమూర్తి'], note: 'Shiva as the teacher' },
   { keep: 'నవగ్రహ', refuse: ['నవగ్రాహ'], note: 'the nine planets' },
+  { keep: 'నిష్ఠురి', refuse: ['నిష్టురి'], note: 'the woman of the Karthika Monday story' },
+  { keep: 'తత్వనిష్ఠుడు', refuse: ['తత్వనిష్టుడు'], note: 'the Brahmin who freed three brahmarakshasas' },
+  { keep: 'అజామిళుడు', refuse: ['అజామీళుడు', 'అజామిలుడు'], note: 'the Brahmin saved by the name Narayana' },
+  { keep: 'దుర్వాసుడు', refuse: ['దూర్వాసుడు'], note: 'the sage of the Ambarisha story' },
+  { keep: 'మంథరుడు', refuse: ['మంధరుడు'], note: 'the Brahmin of Kalinga in the Karthika puranam' },
+  { keep: 'అంగీరసుడు', refuse: ['అంగిరసుడు'], note: 'the sage who taught Dhanalobha' },
+  { keep: 'శత్రుజిత్తు', refuse: ['శతృజిత్తు'], note: 'the Panchala prince of the lamp story' },
 ];
 
 export interface SpellingHit {
