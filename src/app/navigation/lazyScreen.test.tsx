@@ -1,4 +1,4 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
@@ -38,10 +38,8 @@ describe('a screen loaded on first opening', () => {
       .mockResolvedValue(Page);
     const Screen = lazyScreen(load);
     await mount(Screen);
-    await screen.findByTestId('screen-loading');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('A screen failed to load', new Error('offline')));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('A screen failed to load', new Error('offline'));
     await screen.unmountAsync();
     await mount(Screen);
     expect(await screen.findByTestId('page')).toBeTruthy();

@@ -57,7 +57,9 @@ beforeAll(() =>
 
 describe('expandable panel', () => {
   // The panel springs open and shut: each test runs its springs to their end on fake timers.
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
