@@ -34,7 +34,7 @@ export function GradientButton({
 }: GradientButtonProps) {
   if (touchBand) {
     return (
-      <View style={[styles.button, style]}>
+      <View style={[styles.button, style]} testID={`${testID}-frame`}>
         <LinearGradient colors={gradient} style={styles.fill}>
           <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
             <Text style={[styles.caption, { color: textColor }, captionStyle]}>{title}</Text>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import type { StackRouteName } from '@/app/navigation/types';
 import { notifyTesting } from '@/services/notify/testing';
 import { renderRoute } from '@/testing/render';
 
@@ -121,11 +122,11 @@ describe('scheme screens', () => {
     expect(screen.getByTestId('nps-till').props.accessibilityLabel).toBe('You will Contribute Till  65 Years of age');
   });
 
-  it.each([
+  it.each<[StackRouteName, string, string]>([
     ['PmShramCalc', 'pm-shram', 'Please enter an age between 18 and 40'],
     ['PMJeevanJyotiBima', 'jeevan-jyoti', 'Please enter an age between 18 and 50'],
     ['PMSurakshaBimaScheme', 'suraksha-bima', 'Please enter an age between 18 and 50'],
-  ] as const)('%s: a bad age after a result hides it, and the age stays', async (route, id, message) => {
+  ])('%s: a bad age after a result hides it, and the age stays', async (route, id, message) => {
     renderRoute(route);
     await screen.findByTestId(id);
     type('input-personage', '30');
