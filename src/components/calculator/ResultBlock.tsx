@@ -34,7 +34,7 @@ export function ResultBlock({
         {rows.map((row, i) => (
           <View key={row.key} style={[styles.row, i > 0 && styles.gap]}>
             <Text style={[styles.label, { width: `${labelShare * 100}%` }]}>{row.label}</Text>
-            <View style={{ width: `${(1 - labelShare) * 100}%` }}>
+            <View style={[styles.shareValue, { width: `${(1 - labelShare) * 100}%` }]}>
               <FitText
                 testID={`result-${row.key}`}
                 width={W * 0.96 * (1 - labelShare)}
@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
   labelAuto: { flex: 1 },
   half: { width: '50%' },
   valueBox: { flex: 1, marginLeft: W * 0.03 },
+  shareValue: { paddingLeft: W * 0.01 },
   value: { color: colors.black, fontSize: W * 0.05, fontFamily: platformFont },
 });
