@@ -168,6 +168,11 @@ test('construction calculators from the hub', async ({ open }) => {
 
   // Material quantity: a trapezoid in metres of grade M10.
   await openTile(page, 21, 'material-quantity');
+  // An open list lies over the rows below it.
+  await shown(page, 'pick-typeOfLength').click();
+  await shown(page, 'pick-typeOfLength-option-1').waitFor({ state: 'visible' });
+  await page.screenshot({ path: 'dist/material-list.png' });
+  await shown(page, 'pick-typeOfLength').click();
   await pick(page, 'typeOfAreas', 3);
   await pick(page, 'typeOfProportions', 2);
   for (const key of ['typeOfLength', 'typeTopWidth', 'typeBottomWidth', 'typeOfThickness']) await pick(page, key, 1);
@@ -193,6 +198,7 @@ test('construction calculators from the hub', async ({ open }) => {
   await pick(page, 'typeOfProportions', 4);
   await shown(page, 'calculator-calculate').click();
   assert.equal(await text(page, 'result-cement'), '3 bags');
+  await page.screenshot({ path: 'dist/engineering.png' });
   await pick(page, 'typeOfAreas', 1);
   await shown(page, 'calculator-results').waitFor({ state: 'detached' });
   assert.equal(await shown(page, 'input-length').inputValue(), '');

@@ -36,7 +36,13 @@ export function GradientButton({
     return (
       <View style={[styles.button, style]} testID={`${testID}-frame`}>
         <LinearGradient colors={gradient} style={styles.fill}>
-          <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+          <TouchableOpacity
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={onPress}
+            style={styles.band}
+          >
             <Text style={[styles.caption, { color: textColor }, captionStyle]}>{title}</Text>
           </TouchableOpacity>
         </LinearGradient>
@@ -68,5 +74,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  band: { alignSelf: 'stretch', alignItems: 'center' },
   caption: { fontWeight: '800', fontSize: W * 0.035, fontFamily: platformFont },
 });
