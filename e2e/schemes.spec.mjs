@@ -70,6 +70,10 @@ test('savings, pension and insurance calculators from the hub', async ({ open })
   for (const [tile, id, typed, resultId, expected] of cases) {
     await openTile(page, tile, id);
     for (const [input, value] of Object.entries(typed)) await fill(page, input, value);
+    if (id === 'senior-citizens') {
+      await shown(page, 'calculator-calculate').click();
+      await page.screenshot({ path: 'dist/senior-citizens.png' });
+    }
     await calculateAndReset(page, resultId, expected);
     await browserBack(page);
   }

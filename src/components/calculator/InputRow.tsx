@@ -60,7 +60,7 @@ export function InputRow({
       {separator !== null && <Text style={styles.separator}>{separator}</Text>}
       <View style={[styles.box, { width: `${boxWidth * 100}%` }]}>
         {readOnly ? (
-          <Text testID={testID} numberOfLines={1} style={[styles.input, styles.fixed]}>
+          <Text testID={testID} numberOfLines={1} style={styles.fixed}>
             {String(value)}
           </Text>
         ) : (
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   centred: { textAlign: 'center', marginLeft: 0 },
-  fixed: { height: undefined },
+  fixed: { color: colors.black, fontSize: W * 0.04, marginLeft: W * 0.02, fontFamily: platformFont },
 });
