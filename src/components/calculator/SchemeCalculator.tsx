@@ -44,16 +44,52 @@ export interface SchemeScreenConfig<F extends string, R, X> {
   liveRows?: (values: FieldValues<F>) => ResultRow[];
 }
 
-/**
- * A savings, pension or insurance calculator on the frame: its rows (inputs,
- * fixed texts, a picker), RESET and CALCULATE, and the result block.
- */
-export function SchemeCalculator<F extends string, R, X>({ config }: { config: SchemeScreenConfig<F, R, X> }) {
+/** The state of a scheme screen and its three operations: CALCULATE, RESET and a pick. */
+export function useScheme<F extends string, R, X>(config: SchemeScreenConfig<F, R, X>) {
   const { definition, picker } = config;
   const calc = useCalculator(definition);
   const [shown, setShown] = useState(picker?.prompt ?? '');
   const [extra, setExtra] = useState<X>((picker ? picker.start : config.extra) as X);
   const [open, setOpen] = useState(false);
+
+  const calculate = () => {
+    setOpen(false);
+    calc.calculate(extra);
+  };
+  const reset = () => {
+    setOpen(false);
+    calc.reset();
+  };
+  /** A pick only records the choice; the figures change at the next CALCULATE. */
+  const select = (item: PickerItem) => {
+    if (!picker) return;
+    setShown(item.label);
+    setExtra(picker.extraOf(item));
+  };
+  return { config, calc, shown, open, setOpen, calculate, reset, select };
+}
+
+export type Scheme<F extends string, R, X> = ReturnType<typeof useScheme<F, R, X>>;
+
+interface SchemeViewProps<F extends string, R, X> {
+  scheme: Scheme<F, R, X>;
+  onCalculate: () => void;
+  onReset: () => void;
+  onSelect: (item: PickerItem) => void;
+}
+
+/**
+ * A savings, pension or insurance calculator on the frame: its rows (inputs,
+ * fixed texts, a picker), RESET and CALCULATE, and the result block.
+ */
+export function SchemeView<F extends string, R, X>({
+  scheme,
+  onCalculate,
+  onReset,
+  onSelect,
+}: SchemeViewProps<F, R, X>) {
+  const { config, calc, shown, open, setOpen } = scheme;
+  const { definition, picker } = config;
 
   const dropdown = picker && (
     <DropdownPicker
@@ -63,20 +99,11 @@ export function SchemeCalculator<F extends string, R, X>({ config }: { config: S
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
-      onSelect={(item) => {
-        setShown(item.label);
-        setExtra(picker.extraOf(item));
-      }}
+      onSelect={onSelect}
       maxListHeight={H * picker.listHeight}
       style={picker.label === undefined ? styles.wide : styles.inRow}
     />
   );
-
-  const press = (isReset: boolean) => {
-    setOpen(false);
-    if (isReset) calc.reset();
-    else calc.calculate(extra);
-  };
 
   return (
     <CalculatorScreen title={config.title} scroll testID={config.testID}>
@@ -103,8 +130,8 @@ export function SchemeCalculator<F extends string, R, X>({ config }: { config: S
         </View>
       )}
       <ButtonRow
-        onReset={() => press(true)}
-        onCalculate={() => press(false)}
+        onReset={onReset}
+        onCalculate={onCalculate}
         resetTitle={config.captions?.reset}
         calculateTitle={config.captions?.calculate}
         captionStyle={config.captions?.style}
@@ -119,6 +146,12 @@ export function SchemeCalculator<F extends string, R, X>({ config }: { config: S
       )}
     </CalculatorScreen>
   );
+}
+
+/** A scheme screen whose operations need no names of their own. */
+export function SchemeCalculator<F extends string, R, X>({ config }: { config: SchemeScreenConfig<F, R, X> }) {
+  const scheme = useScheme(config);
+  return <SchemeView scheme={scheme} onCalculate={scheme.calculate} onReset={scheme.reset} onSelect={scheme.select} />;
 }
 
 const styles = StyleSheet.create({

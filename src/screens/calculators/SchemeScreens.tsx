@@ -1,4 +1,10 @@
-import { SchemeCalculator } from '@/components/calculator/SchemeCalculator';
+import {
+  SchemeCalculator,
+  type SchemeScreenConfig,
+  SchemeView,
+  useScheme,
+} from '@/components/calculator/SchemeCalculator';
+import type { PickerItem } from '@/components/calculator/DropdownPicker';
 import { W } from '@/components/calculator/metrics';
 import { goldBondCalculator, goldPriceRow, kisanCalculator, mahilaCalculator } from '@/domain/calculators/certificates';
 import {
@@ -13,6 +19,8 @@ import { jeevanJyotiCalculator, surakshaBimaCalculator } from '@/domain/calculat
 import {
   NPS_DEFAULT_TARGET,
   NPS_PROMPT,
+  type NpsField,
+  type NpsResults,
   nationalPensionCalculator,
   npsTargets,
   pmShramCalculator,
@@ -119,41 +127,51 @@ export function MahilaCalc() {
   );
 }
 
+/** The age screens (pension table and insurance premiums): CALCULATE runs `onCaluclate`, RESET `Calculate`. */
+function AgeScheme<F extends string, R>({ config }: { config: SchemeScreenConfig<F, R, undefined> }) {
+  const scheme = useScheme(config);
+  const onCaluclate = () => scheme.calculate();
+  const Calculate = () => scheme.reset();
+  return <SchemeView scheme={scheme} onCalculate={onCaluclate} onReset={Calculate} onSelect={scheme.select} />;
+}
+
 /** The monthly contribution by entry age, and the pension it buys. */
 export function PmShramCalc() {
   return (
-    <SchemeCalculator
+    <AgeScheme
       config={{ title: 'PM Shram Yogi Maan-dhan', testID: 'pm-shram', definition: pmShramCalculator, spaced: true }}
     />
   );
 }
 
+const npsScreen: SchemeScreenConfig<NpsField, NpsResults, number> = {
+  title: 'NPS - National Pension Scheme',
+  testID: 'national-pension',
+  definition: nationalPensionCalculator,
+  spaced: true,
+  picker: {
+    items: npsTargets,
+    prompt: NPS_PROMPT,
+    start: NPS_DEFAULT_TARGET,
+    extraOf: (item) => Number(item.value),
+    listHeight: 0.6,
+    testID: 'nps-till',
+  },
+};
+
 /** Monthly contributions until a chosen age, grown month by month. */
 export function NationalPensionCalc() {
-  return (
-    <SchemeCalculator
-      config={{
-        title: 'NPS - National Pension Scheme',
-        testID: 'national-pension',
-        definition: nationalPensionCalculator,
-        spaced: true,
-        picker: {
-          items: npsTargets,
-          prompt: NPS_PROMPT,
-          start: NPS_DEFAULT_TARGET,
-          extraOf: (item) => Number(item.value),
-          listHeight: 0.6,
-          testID: 'nps-till',
-        },
-      }}
-    />
-  );
+  const scheme = useScheme(npsScreen);
+  const onCalculate = () => scheme.calculate();
+  const onCal = () => scheme.reset();
+  const selectContributionTill = (item: PickerItem) => scheme.select(item);
+  return <SchemeView scheme={scheme} onCalculate={onCalculate} onReset={onCal} onSelect={selectContributionTill} />;
 }
 
 /** A yearly premium of 436 until 55. */
 export function PMJeevanJyotiBima() {
   return (
-    <SchemeCalculator
+    <AgeScheme
       config={{
         title: 'PM Jeevan Jyoti Bima',
         testID: 'jeevan-jyoti',
@@ -167,7 +185,7 @@ export function PMJeevanJyotiBima() {
 /** A yearly premium of 20 until 70. */
 export function PMSurakshaBimaScheme() {
   return (
-    <SchemeCalculator
+    <AgeScheme
       config={{
         title: 'PM Suraksha Bima Scheme',
         testID: 'suraksha-bima',
