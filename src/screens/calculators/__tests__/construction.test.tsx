@@ -1,17 +1,22 @@
-import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { W } from '@/components/calculator/metrics';
 import type { StackRouteName } from '@/app/navigation/types';
 import { notifyTesting } from '@/services/notify/testing';
-import { renderRoute } from '@/testing/render';
+import { loadScreens, renderRoute } from '@/testing/render';
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shownText = (id: string) => screen.getByTestId(id).props.children;
 const picked = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
 const lists = () => screen.queryAllByTestId(/-list$/).map((el) => el.props.testID);
+
+// Loaded ahead, as a first opening in the app would load them.
+beforeAll(() =>
+  loadScreens('SteelCalculator', 'EarthQty', 'ConcreteEst', 'BricksCalc', 'MaterialQuantity', 'EngneeringCal'),
+);
 
 afterEach(() => {
   notifyTesting.reset();

@@ -1,15 +1,29 @@
-import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import type { StackRouteName } from '@/app/navigation/types';
 import { notifyTesting } from '@/services/notify/testing';
-import { renderRoute } from '@/testing/render';
+import { loadScreens, renderRoute } from '@/testing/render';
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shownText = (id: string) => screen.getByTestId(id).props.children;
 const results = () => screen.queryByTestId('calculator-results');
+
+// Loaded ahead, as a first opening in the app would load them.
+beforeAll(() =>
+  loadScreens(
+    'TimeDeposit',
+    'NationalSavingsScheme',
+    'MonthlyIncomeScheme',
+    'GoldBondCalc',
+    'NationalPensionCalc',
+    'PmShramCalc',
+    'PMJeevanJyotiBima',
+    'PMSurakshaBimaScheme',
+  ),
+);
 
 afterEach(() => {
   notifyTesting.reset();
