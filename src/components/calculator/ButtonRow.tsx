@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { GradientButton } from './GradientButton';
 import { W } from './metrics';
@@ -9,6 +9,10 @@ export interface ButtonRowProps {
   /** Prefix of the two buttons' test ids, for screens with several pairs. */
   testIDPrefix?: string;
   calculateTitle?: string;
+  resetTitle?: string;
+  /** The two captions' own text style, where a screen sets them apart. */
+  captionStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** RESET in the left half, CALCULATE in the right. */
@@ -17,11 +21,20 @@ export function ButtonRow({
   onCalculate,
   testIDPrefix = 'calculator',
   calculateTitle = 'CALCULATE',
+  resetTitle = 'RESET',
+  captionStyle,
+  style,
 }: ButtonRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <View style={styles.half}>
-        <GradientButton title="RESET" onPress={onReset} testID={`${testIDPrefix}-reset`} style={styles.reset} />
+        <GradientButton
+          title={resetTitle}
+          onPress={onReset}
+          testID={`${testIDPrefix}-reset`}
+          style={styles.reset}
+          captionStyle={captionStyle}
+        />
       </View>
       <View style={styles.half}>
         <GradientButton
@@ -29,6 +42,7 @@ export function ButtonRow({
           onPress={onCalculate}
           testID={`${testIDPrefix}-calculate`}
           style={styles.calculate}
+          captionStyle={captionStyle}
         />
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
@@ -14,6 +14,9 @@ export interface GradientButtonProps {
   /** The gradient's colours from top to bottom; the frame's red by default. */
   gradient?: readonly [string, string, ...string[]];
   textColor?: string;
+  captionStyle?: StyleProp<TextStyle>;
+  /** Only a band one caption line high across the button takes the touch. */
+  touchBand?: boolean;
 }
 
 const red = [frameColors.buttonTop, frameColors.buttonMiddle, frameColors.buttonBottom] as const;
@@ -26,7 +29,26 @@ export function GradientButton({
   style,
   gradient = red,
   textColor = colors.white,
+  captionStyle,
+  touchBand = false,
 }: GradientButtonProps) {
+  if (touchBand) {
+    return (
+      <View style={[styles.button, style]} testID={`${testID}-frame`}>
+        <LinearGradient colors={gradient} style={styles.fill}>
+          <TouchableOpacity
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={onPress}
+            style={styles.band}
+          >
+            <Text style={[styles.caption, { color: textColor }, captionStyle]}>{title}</Text>
+          </TouchableOpacity>
+        </LinearGradient>
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
@@ -36,7 +58,7 @@ export function GradientButton({
       style={[styles.button, style]}
     >
       <LinearGradient colors={gradient} style={styles.fill}>
-        <Text style={[styles.caption, { color: textColor }]}>{title}</Text>
+        <Text style={[styles.caption, { color: textColor }, captionStyle]}>{title}</Text>
       </LinearGradient>
     </TouchableOpacity>
   );
@@ -52,5 +74,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  band: { alignSelf: 'stretch', alignItems: 'center' },
   caption: { fontWeight: '800', fontSize: W * 0.035, fontFamily: platformFont },
 });

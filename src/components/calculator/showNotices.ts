@@ -5,6 +5,6 @@ import { notify } from '@/services/notify';
 export function showNotices(notices: readonly Notice[]): void {
   for (const n of notices) {
     if (n.kind === 'toast') notify.toast(n.message);
-    else notify.alert(n.message, undefined, [{ text: 'OK' }]);
+    else notify.alert(n.message, n.detail, [{ text: 'OK' }]);
   }
 }

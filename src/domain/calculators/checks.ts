@@ -64,6 +64,8 @@ export type NoticeKind = 'toast' | 'alert';
 export interface Notice {
   kind: NoticeKind;
   message: string;
+  /** An alert's body text under its title, where it has one. */
+  detail?: string;
 }
 
 export type CheckTest = 'characters' | 'zero' | 'empty';

@@ -10,4 +10,31 @@ export const calculatorScreens: ScreenRegistry = {
   StepsConvert: lazyScreen(() => import('@/screens/calculators/StepsConvert').then((m) => m.StepsCalculators)),
   TomeZone: lazyScreen(() => import('@/screens/calculators/TomeZone').then((m) => m.TomeZone)),
   Salary: lazyScreen(() => import('@/screens/calculators/Salary').then((m) => m.Salary)),
+  MonthlyIncomeScheme: lazyScreen(() =>
+    import('@/screens/calculators/SchemeScreens').then((m) => m.MonthlyIncomeScheme),
+  ),
+  NationalSavingsScheme: lazyScreen(() =>
+    import('@/screens/calculators/SchemeScreens').then((m) => m.NationalSavingsScheme),
+  ),
+  TimeDeposit: lazyScreen(() => import('@/screens/calculators/SchemeScreens').then((m) => m.TimeDeposit)),
+  SeniorCitizens: lazyScreen(() => import('@/screens/calculators/SchemeScreens').then((m) => m.SeniorCitizens)),
+  PmShramCalc: lazyScreen(() => import('@/screens/calculators/SchemeScreens').then((m) => m.PmShramCalc)),
+  KisanCalc: lazyScreen(() => import('@/screens/calculators/SchemeScreens').then((m) => m.KisanCalc)),
+  GoldBondCalc: lazyScreen(() => import('@/screens/calculators/SchemeScreens').then((m) => m.GoldBondCalc)),
+  MahilaCalc: lazyScreen(() => import('@/screens/calculators/SchemeScreens').then((m) => m.MahilaCalc)),
+  NationalPensionCalc: lazyScreen(() =>
+    import('@/screens/calculators/SchemeScreens').then((m) => m.NationalPensionCalc),
+  ),
+  PMJeevanJyotiBima: lazyScreen(() => import('@/screens/calculators/SchemeScreens').then((m) => m.PMJeevanJyotiBima)),
+  PMSurakshaBimaScheme: lazyScreen(() =>
+    import('@/screens/calculators/SchemeScreens').then((m) => m.PMSurakshaBimaScheme),
+  ),
+  SteelCalculator: lazyScreen(() => import('@/screens/calculators/ConstructionScreens').then((m) => m.SteelCalculator)),
+  EarthQty: lazyScreen(() => import('@/screens/calculators/ConstructionScreens').then((m) => m.EarthQty)),
+  ConcreteEst: lazyScreen(() => import('@/screens/calculators/ConstructionScreens').then((m) => m.ConcreteEst)),
+  BricksCalc: lazyScreen(() => import('@/screens/calculators/ConstructionScreens').then((m) => m.BricksCalc)),
+  MaterialQuantity: lazyScreen(() =>
+    import('@/screens/calculators/ConstructionScreens').then((m) => m.MaterialQuantity),
+  ),
+  EngneeringCal: lazyScreen(() => import('@/screens/calculators/ConstructionScreens').then((m) => m.EngneeringCal)),
 };
