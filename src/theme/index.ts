@@ -3,7 +3,7 @@ import { itaramuluData } from '@/data/itaramuluData';
 import { localData } from '@/data/localData';
 import { otherMoreData } from '@/data/otherMoreData';
 import { panchangam1, panchangam2 } from '@/data/panchangam';
-import { rasiphalalu } from '@/data/rasiphalalu';
+import { getRasiPhalalu } from '@/data';
 
 import { colors } from './colors';
 import { dimens } from './dimens';
@@ -13,7 +13,8 @@ import { strings } from './strings';
 
 /**
  * The built-in data sets under one roof. Each reader imports its data set
- * directly; these entries are the very same objects.
+ * directly; these entries are the very same objects. The sign forecasts stay out of
+ * the start download: their entry reads the loaded set (after `loadRasiPhalalu()`).
  */
 export const jsons = Object.freeze({
   festivalDetails,
@@ -22,7 +23,9 @@ export const jsons = Object.freeze({
   otherMoreData,
   panchangam1,
   panchangam2,
-  rasiphalalu,
+  get rasiphalalu() {
+    return getRasiPhalalu();
+  },
 });
 
 export type DataRegistry = typeof jsons;
