@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fillRows, GridList } from '@/components/GridList';
 import { getCulture, loadCulture } from '@/data';
@@ -60,6 +60,34 @@ describe('auspicious dates', () => {
     expect(colour('muhurtham-category-1')).toBe(colors.pink_C3);
     expect(colour('muhurtham-category-3')).toBe(colors.calandarBg);
     expect(shownDates()).toEqual(datesOf(1, 1));
+  });
+
+  it('scrolls back to the first date at each press, but not over an empty list', () => {
+    const table = getCulture().MuhurthamUpdated;
+    const saved = table[0].Title[2].dates;
+    const spy = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    spy.mockClear();
+    const scrollToOffset = () =>
+      spy.mock.contexts.filter((list) => (list as { props?: { testID?: string } }).props?.testID === 'muhurtham-dates')
+        .length;
+    try {
+      table[0].Title[2].dates = [];
+      renderWithProviders(<Muhurtham />);
+      press('muhurtham-category-0');
+      expect(spy).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+      expect(scrollToOffset()).toBe(1);
+      press('muhurtham-category-2');
+      expect(scrollToOffset()).toBe(2);
+      expect(shownDates()).toEqual([]);
+      press('muhurtham-year-2025');
+      expect(scrollToOffset()).toBe(2);
+      expect(shownDates()).toEqual(datesOf(1, 2));
+      press('muhurtham-category-2');
+      expect(scrollToOffset()).toBe(3);
+    } finally {
+      table[0].Title[2].dates = saved;
+      spy.mockRestore();
+    }
   });
 
   it('has the rectangle slot only under the 2025 list', () => {

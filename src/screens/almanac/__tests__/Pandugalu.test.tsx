@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it } from '@jest/globals';
+import { afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getLocalData, loadLocalData } from '@/data';
 import { setClock } from '@/services/clock';
@@ -28,7 +28,10 @@ let tables: ReturnType<typeof getLocalData>;
 beforeAll(async () => {
   tables = await loadLocalData();
 });
-afterEach(() => setClock(null));
+afterEach(() => {
+  setClock(null);
+  jest.restoreAllMocks();
+});
 
 describe('festivals and holidays', () => {
   it('opens with index 0 in 2024 on the 73 festivals under "2024"', async () => {
@@ -91,5 +94,28 @@ describe('festivals and holidays', () => {
     expect(count('festivals')).toBe(77);
     press('pandugalu-tab-1');
     expect(firstName('holidays')).toBe(tables.EventHolidayUpdated[2025][0].title);
+  });
+
+  it('scrolls each list to its top at opening and at each pick', async () => {
+    const spy = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    spy.mockClear();
+    // only the calls on the two lists, not those of other scroll views on the page
+    const calls = () =>
+      spy.mock.contexts.flatMap((list, i) => {
+        const id = (list as { props?: { testID?: string } }).props?.testID;
+        return id === 'festival-scroll' || id === 'holiday-scroll' ? [[id, spy.mock.calls[i][0]]] : [];
+      });
+    const top = { y: 0, animated: true };
+    await open(new Date(2024, 4, 1), 0);
+    expect(calls()).toEqual([['festival-scroll', top]]);
+    pick('festival-year', 1);
+    press('pandugalu-tab-1');
+    pick('holiday-year', 0);
+    expect(calls()).toEqual([
+      ['festival-scroll', top],
+      ['festival-scroll', top],
+      ['holiday-scroll', top],
+      ['holiday-scroll', top],
+    ]);
   });
 });
