@@ -17,6 +17,10 @@ import { Selavulu } from './Selavulu';
 import { almanacToday } from './today';
 import { YearPicker } from './yearPicker';
 
+// The holidays screen is this screen's second tab; its own route loads it from here, so the
+// two routes share one download instead of a chunk that would load at start.
+export { Selavulu };
+
 /** Festivals and, on the second tab, public holidays, each of a chosen year. */
 export function Pandugalu() {
   const index = useAppRoute<'Pandugalu'>().params?.index;

@@ -13,7 +13,7 @@ export const almanacScreens: ScreenRegistry = {
     Promise.all([import('@/screens/almanac/Pandugalu'), loadLocalData()]).then(([m]) => m.Pandugalu),
   ),
   Selavulu: lazyScreen(() =>
-    Promise.all([import('@/screens/almanac/Selavulu'), loadLocalData()]).then(([m]) => m.Selavulu),
+    Promise.all([import('@/screens/almanac/Pandugalu'), loadLocalData()]).then(([m]) => m.Selavulu),
   ),
   Muhurtham: lazyScreen(() =>
     Promise.all([import('@/screens/almanac/Muhurtham'), loadCulture()]).then(([m]) => m.Muhurtham),
