@@ -55,6 +55,7 @@ describe('year keys and tables', () => {
     expect(yearKey('2024')).toBe(yearKey(2024));
     expect(festivalsOf(byYear, '2025')).toEqual(festivalsOf(byYear, 2025));
     expect(fastingMonthsOf(byYear as never, 2024)).toEqual(['a']);
+    expect(fastingMonthsOf(byYear as never, 2026)).toEqual([]);
   });
 
   it.each([
