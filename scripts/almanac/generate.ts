@@ -1,5 +1,6 @@
 /**
- * Writes the day tables and the special-day tables from the ephemeris.
+ * Writes the day tables, the special-day tables and the sign forecasts from the ephemeris
+ * (the forecasts with their paragraphs from scripts/content/forecasts).
  *
  *   tsx scripts/almanac/generate.ts           regenerate every file
  *   tsx scripts/almanac/generate.ts --check   regenerate in memory; exit 1 if a committed file differs
@@ -7,6 +8,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'fs';
 import { join, relative } from 'path';
 
+import { forecastFile } from './forecasts';
 import { buildYear, type HolidayPicture, type YearTable } from './records';
 import { holidayRows } from './rules/holidays';
 import { almanacTableFiles } from './tables';
@@ -45,7 +47,13 @@ export function dayTableFiles(): DataFile[] {
 
 function main(): void {
   const check = process.argv.includes('--check');
-  const files: DataFile[] = [...dayTableFiles(), ...almanacTableFiles()];
+  let files: DataFile[];
+  try {
+    files = [...dayTableFiles(), ...almanacTableFiles(), forecastFile()];
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
   let stale = 0;
   for (const file of files) {
     const full = join(ROOT, file.path);

@@ -189,7 +189,25 @@ function sign(row) {
   return { width: S, height: S, svg: svgDoc(S, S, body, dgrad('f', a, b)) };
 }
 
-export const kinds = { tile, badge, icon, banner, holiday, portrait, tool, number, sign };
+/** Forecast card picture: the sign's figure on a rounded field, under a ring of small stars. */
+function signCard(row) {
+  const S = 224;
+  const [a, b] = pair(row.field);
+  const stars = Array.from({ length: 12 }, (_, i) => {
+    const angle = (i / 12) * 2 * Math.PI;
+    return circle(S / 2 + Math.cos(angle) * 92, S / 2 + Math.sin(angle) * 92, i % 3 === 0 ? 4 : 2.5, '#FFE082', {
+      opacity: 0.9,
+    });
+  }).join('');
+  const body =
+    rect(4, 4, S - 8, S - 8, 'url(#f)', { rx: 40 }) +
+    circle(S / 2, S / 2, 80, '#FFFFFF', { opacity: 0.16 }) +
+    stars +
+    drawMotif(row.motif, { fg: '#FFFFFF', bg: b, ...row.colors }, 47, 47, 130);
+  return { width: S, height: S, svg: svgDoc(S, S, body, dgrad('f', a, b)) };
+}
+
+export const kinds = { tile, badge, icon, banner, holiday, portrait, tool, number, sign, signCard };
 
 export function drawPicture(row) {
   const kind = kinds[row.kind];

@@ -458,6 +458,23 @@ export const signRows = folder('rasulu', [
   sign('meenam.png', 'indigo', 'fishes', { ac: '#FFD54F' }),
 ]);
 
+// The forecast cards' pictures, one per sign key, with the signs' figures on fields of their own.
+const signCard = (file, field, motif, colors) => ({ file, kind: 'signCard', field, motif, colors });
+export const forecastSignRows = folder('RasiPalaluImages', [
+  signCard('MeshaRasi.png', 'maroon', 'ram', { ac: '#FFD54F' }),
+  signCard('vrishabhaRashi.png', 'green', 'bull', { ac: '#FFD54F', ac2: '#F8BBD0' }),
+  signCard('MithunaRasi.png', 'teal', 'twins', { ac: '#FFE082' }),
+  signCard('karkatakaRasi.png', 'indigo', 'crab'),
+  signCard('SimhaRasi.png', 'coral', 'lion', { ac: '#FFE082' }),
+  signCard('KanyaRasi.png', 'olive', 'maiden'),
+  signCard('TulaRasi.png', 'rose', 'scales', { ac: '#FFE082' }),
+  signCard('vrischikaRashi.png', 'night', 'scorpion', { ac: '#FFD54F' }),
+  signCard('DhanasuRasi.png', 'saffron', 'archer', { ac: '#FFF3B0' }),
+  signCard('MakaraRasi.png', 'slate', 'makara', { ac: '#FFD54F' }),
+  signCard('KumbhaRasi.png', 'blue', 'waterPot', { ac2: '#B2EBF2' }),
+  signCard('MeenaRasi.png', 'purple', 'fishes', { ac: '#FFD54F' }),
+]);
+
 export const pictures = [
   ...root,
   ...mainMenu,
@@ -473,4 +490,5 @@ export const pictures = [
   ...toolRows,
   ...holidays,
   ...signRows,
+  ...forecastSignRows,
 ];

@@ -269,9 +269,11 @@ describe('tiles', () => {
     ['Mukyasamacharam', 'MukyaSamachara', { index: 0 }],
   ];
 
-  it.each(cases)('%s opens %s with %p', (tile, route, params) => {
+  it.each(cases)('%s opens %s with %p', async (tile, route, params) => {
     mountHome();
     press(`tile-${tile}`);
+    // a screen that loads on first open arrives after a tick
+    await settle();
     const current = nav.getCurrentRoute();
     expect(current?.name).toBe(route);
     expect(current?.params).toEqual(params);

@@ -15,6 +15,8 @@ export interface YearDropdownProps {
   contStyle?: StyleProp<ViewStyle>;
   changeItem: (item: PickerItem) => void;
   testID?: string;
+  /** The open list lies over what follows instead of pushing it down. */
+  overlay?: boolean;
 }
 
 /**
@@ -28,43 +30,50 @@ export function YearDropdown({
   contStyle,
   changeItem,
   testID = 'dropdown',
+  overlay = false,
 }: YearDropdownProps) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const label = chosen === null ? undefined : items[chosen]?.label;
 
   return (
-    <View style={styles.outer}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={[styles.box, style]}
-        onPress={() => setOpen((o) => !o)}
-      >
-        <Text style={label === undefined ? styles.placeholder : styles.chosen} numberOfLines={1}>
-          {label ?? placeholder}
-        </Text>
-        <IonIcon name={open ? 'chevron-up' : 'chevron-down'} size={normalize(20)} color={colors.black} />
-      </TouchableOpacity>
-      {open && (
-        <ScrollView testID={`${testID}-list`} style={[styles.list, contStyle, styles.listLimit]} nestedScrollEnabled>
-          {items.map((item, index) => (
-            <TouchableOpacity
-              key={`${index}-${item.label}`}
-              testID={`${testID}-item-${index}`}
-              style={styles.item}
-              onPress={() => {
-                setChosen(index);
-                setOpen(false);
-                changeItem(item);
-              }}
-            >
-              <Text style={styles.itemLabel}>{item.label}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      )}
+    <View style={[styles.outer, overlay && styles.overlayOuter]}>
+      <View>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={[styles.box, style]}
+          onPress={() => setOpen((o) => !o)}
+        >
+          <Text style={label === undefined ? styles.placeholder : styles.chosen} numberOfLines={1}>
+            {label ?? placeholder}
+          </Text>
+          <IonIcon name={open ? 'chevron-up' : 'chevron-down'} size={normalize(20)} color={colors.black} />
+        </TouchableOpacity>
+        {open && (
+          <ScrollView
+            testID={`${testID}-list`}
+            style={[styles.list, contStyle, styles.listLimit, overlay && styles.overlayList]}
+            nestedScrollEnabled
+          >
+            {items.map((item, index) => (
+              <TouchableOpacity
+                key={`${index}-${item.label}`}
+                testID={`${testID}-item-${index}`}
+                style={styles.item}
+                onPress={() => {
+                  setChosen(index);
+                  setOpen(false);
+                  changeItem(item);
+                }}
+              >
+                <Text style={styles.itemLabel}>{item.label}</Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
@@ -81,6 +90,8 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: normalize(16), color: colors.gray_C1 },
   chosen: { fontSize: normalize(16), color: colors.black },
   list: { backgroundColor: colors.white },
+  overlayOuter: { zIndex: 10, elevation: 10 },
+  overlayList: { position: 'absolute', top: '100%', left: 0, right: 0 },
   listLimit: { maxHeight: DeviceHeight * 0.4 },
   item: {
     height: DeviceWidth * 0.13,

@@ -42,5 +42,12 @@ export const festivalData = dataSet('festivalDetails', () =>
 export const loadFestivalDetails = festivalData.load;
 export const getFestivalDetails = festivalData.get;
 
-export const forecastData = dataSet('rasiphalalu', () => import('./rasiphalalu').then((m) => m.rasiphalalu));
+export const rasiPhalaluData = dataSet('rasiphalalu', () => import('./rasiphalalu').then((m) => m.rasiphalalu));
+export const loadRasiPhalalu = rasiPhalaluData.load;
+export const getRasiPhalalu = rasiPhalaluData.get;
+
+export const localTables = dataSet('localData', () => import('./localData').then((m) => m.localData));
+export const loadLocalData = localTables.load;
+export const getLocalData = localTables.get;
+
 export const devotionalData = dataSet('otherMoreData', () => import('./otherMoreData').then((m) => m.otherMoreData));

@@ -1,4 +1,4 @@
-import { cultureData, devotionalData, festivalData, forecastData, loadedDayTable } from '@/data';
+import { cultureData, devotionalData, festivalData, rasiPhalaluData, loadedDayTable } from '@/data';
 import type { DataSet } from '@/data/dataSet';
 import { localData } from '@/data/localData';
 
@@ -33,7 +33,7 @@ export const jsons = Object.freeze({
     return loadedDayTable(2025);
   },
   get rasiphalalu() {
-    return ifLoaded(forecastData);
+    return ifLoaded(rasiPhalaluData);
   },
 });
 

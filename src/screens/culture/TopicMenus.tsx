@@ -20,7 +20,7 @@ interface TopicRowsProps {
 }
 
 /** Picture-and-title bars; a tap opens the content viewer with the entry's title. */
-function TopicRows({ entries, titleSize, testID }: TopicRowsProps) {
+export function TopicRows({ entries, titleSize, testID }: TopicRowsProps) {
   const navigation = useAppNavigation();
   const slot = useRectangleSlot();
   const titleStyle: TextStyle = { fontSize: titleSize };
