@@ -1,7 +1,7 @@
 import { festivalDetails } from '@/data/festivalDetails';
 import { itaramuluData } from '@/data/itaramuluData';
 import { localData } from '@/data/localData';
-import { otherMoreData } from '@/data/otherMoreData';
+import { otherMoreDataSet as otherMoreData } from '@/data';
 import { panchangam1, panchangam2 } from '@/data/panchangam';
 import { rasiphalalu } from '@/data/rasiphalalu';
 
@@ -13,7 +13,8 @@ import { strings } from './strings';
 
 /**
  * The built-in data sets under one roof. Each reader imports its data set
- * directly; these entries are the very same objects.
+ * directly; these entries are the very same objects. The devotional collections
+ * (`otherMoreData`) stand here as their loader, so that they stay out of start-up.
  */
 export const jsons = Object.freeze({
   festivalDetails,
