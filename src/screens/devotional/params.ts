@@ -5,9 +5,8 @@ export function pagesOrCollection<P extends { title?: unknown }>(
   handed: unknown,
   collection: readonly P[],
 ): readonly P[] {
-  const usable =
-    Array.isArray(handed) &&
-    handed.every((entry) => typeof entry === 'object' && entry !== null && typeof entry.title === 'string');
+  // A web address turns each entry into text; entries handed by a list are records.
+  const usable = Array.isArray(handed) && handed.every((entry) => typeof entry === 'object' && entry !== null);
   return usable ? (handed as P[]) : collection;
 }
 
