@@ -138,11 +138,14 @@ describe('pictures', () => {
     ['slokas', 'Slokamulu/'],
     ['stotras', 'Stotramulu/'],
     ['poems', 'NeethiPadyalu/'],
-  ] as [Exclude<Kind, 'karthika' | 'astakams' | 'articles'>, string][])('gives each of the %s a picture of its own in its folder', (kind, folder) => {
-    const pictures = built[kind].map((e) => e.img);
-    expect(pictures.filter((p) => !p.startsWith(folder))).toEqual([]);
-    expect(new Set(pictures).size).toBe(pictures.length);
-  });
+  ] as [Exclude<Kind, 'karthika' | 'astakams' | 'articles'>, string][])(
+    'gives each of the %s a picture of its own in its folder',
+    (kind, folder) => {
+      const pictures = built[kind].map((e) => e.img);
+      expect(pictures.filter((p) => !p.startsWith(folder))).toEqual([]);
+      expect(new Set(pictures).size).toBe(pictures.length);
+    },
+  );
 });
 
 describe('ashtottarams', () => {

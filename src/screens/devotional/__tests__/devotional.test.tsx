@@ -13,14 +13,16 @@ import { DeviceWidth } from '@/theme/strings';
 
 import * as fixtures from './fixtures';
 
-jest.mock('@/data/devotional/ashtottarams.json', () => require('./fixtures').ashtottarams);
-jest.mock('@/data/devotional/slokas.json', () => require('./fixtures').slokas);
-jest.mock('@/data/devotional/stotras.json', () => require('./fixtures').stotras);
-jest.mock('@/data/devotional/poems.json', () => require('./fixtures').poems);
-jest.mock('@/data/devotional/karthika.json', () => require('./fixtures').karthika);
-jest.mock('@/data/devotional/astakams.json', () => require('./fixtures').astakams);
-jest.mock('@/data/devotional/articles.json', () => require('./fixtures').articles);
-jest.mock('@/data/devotionalPictures', () => ({ devotionalPictures: require('./fixtures').pictures }));
+jest.mock('@/data/devotional/ashtottarams.json', () => jest.requireActual<typeof fixtures>('./fixtures').ashtottarams);
+jest.mock('@/data/devotional/slokas.json', () => jest.requireActual<typeof fixtures>('./fixtures').slokas);
+jest.mock('@/data/devotional/stotras.json', () => jest.requireActual<typeof fixtures>('./fixtures').stotras);
+jest.mock('@/data/devotional/poems.json', () => jest.requireActual<typeof fixtures>('./fixtures').poems);
+jest.mock('@/data/devotional/karthika.json', () => jest.requireActual<typeof fixtures>('./fixtures').karthika);
+jest.mock('@/data/devotional/astakams.json', () => jest.requireActual<typeof fixtures>('./fixtures').astakams);
+jest.mock('@/data/devotional/articles.json', () => jest.requireActual<typeof fixtures>('./fixtures').articles);
+jest.mock('@/data/devotionalPictures', () => ({
+  devotionalPictures: jest.requireActual<typeof fixtures>('./fixtures').pictures,
+}));
 
 const W = DeviceWidth;
 type Route = keyof RootStackParamList;
@@ -54,15 +56,18 @@ describe('lists', () => {
     ['Slokaalu', 'sloka-list', fixtures.slokas],
     ['Stotramulu', 'stotra-list', fixtures.stotras],
     ['Neethipadyalu', 'poem-list', fixtures.poems],
-  ] as const)('%s shows a picture-and-title row per entry', async (route, list, entries) => {
-    renderRoute(route);
-    await screen.findByTestId(list);
-    entries.forEach((entry, i) => {
-      const row = screen.getByTestId(`${list}-row-${i}`);
-      expect(row).toHaveTextContent(entry.title);
-      expect(row.findByType(Image).props.source).toBe(fixtures.pictures[entry.img]);
-    });
-  });
+  ] as [Route, string, { title: string; img: string }[]][])(
+    '%s shows a picture-and-title row per entry',
+    async (route, list, entries) => {
+      renderRoute(route);
+      await screen.findByTestId(list);
+      entries.forEach((entry, i) => {
+        const row = screen.getByTestId(`${list}-row-${i}`);
+        expect(row).toHaveTextContent(entry.title);
+        expect(row.findByType(Image).props.source).toBe(fixtures.pictures[entry.img]);
+      });
+    },
+  );
 
   it('a row opens its reader at that entry with the whole collection to page through', async () => {
     renderRoute('Slokaalu');
@@ -78,22 +83,25 @@ describe('lists', () => {
     ['KarthikaPuranam', 'karthika-row', 'కార్తీకపురాణం'],
     ['Astakalu', 'astakam-row', 'అష్టకాలు'],
     ['MukyaSamachara', 'article-row', 'ముఖ్యమైన సమాచారం'],
-  ] as const)('%s lists its chapters under its fixed header', async (route, row, title) => {
-    await open(route, { index: 0 });
-    expect(header()).toHaveTextContent(title);
-    const pictures = [0, 1].map((i) =>
-      screen
-        .getByTestId(`${row}-${i}`)
-        .findAllByType(Image)
-        .map((p) => p.props.source),
-    );
-    if (route === 'KarthikaPuranam') expect(pictures).toEqual([[images.siva], [images.siva]]);
-    if (route === 'Astakalu') expect(pictures).toEqual([[110], [111]]);
-    if (route === 'MukyaSamachara') expect(pictures).toEqual([[], []]);
-    press(`${row}-1`);
-    await screen.findByTestId('reader-previous');
-    expect(header()).toHaveTextContent(title);
-  });
+  ] as ['KarthikaPuranam' | 'Astakalu' | 'MukyaSamachara', string, string][])(
+    '%s lists its chapters under its fixed header',
+    async (route, row, title) => {
+      await open(route, { index: 0 });
+      expect(header()).toHaveTextContent(title);
+      const pictures = [0, 1].map((i) =>
+        screen
+          .getByTestId(`${row}-${i}`)
+          .findAllByType(Image)
+          .map((p) => p.props.source),
+      );
+      if (route === 'KarthikaPuranam') expect(pictures).toEqual([[images.siva], [images.siva]]);
+      if (route === 'Astakalu') expect(pictures).toEqual([[110], [111]]);
+      if (route === 'MukyaSamachara') expect(pictures).toEqual([[], []]);
+      press(`${row}-1`);
+      await screen.findByTestId('reader-previous');
+      expect(header()).toHaveTextContent(title);
+    },
+  );
 });
 
 describe('text size and paging, reader by reader', () => {

@@ -28,7 +28,7 @@ describe('with no texts', () => {
     ['KarthikaPuranam', 'karthika-list'],
     ['Astakalu', 'astakam-list'],
     ['MukyaSamachara', 'article-list'],
-  ] as const)('%s shows an empty list', async (route, list) => {
+  ] as [keyof RootStackParamList, string][])('%s shows an empty list', async (route, list) => {
     renderRoute(route);
     await screen.findByTestId(list);
     expect(screen.queryAllByTestId(new RegExp(`^${list.split('-')[0]}-(list-)?row-`))).toEqual([]);
