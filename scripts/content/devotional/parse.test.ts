@@ -51,12 +51,13 @@ describe('ashtottaram', () => {
     ['a "+ " on a first use', [...names.slice(0, 107), '+ శుభాయ'], /repeats no earlier name/],
     ['a name without a dative', [...names.slice(0, 107), 'శుభుడు'], /no dative ending/],
     ['a name with "నమః"', [...names.slice(0, 107), 'శుభాయ నమః'], /holds "ఓం", "నమః"/],
+    ['a name written with "ఓం "', [...names.slice(0, 107), 'ఓం శుభాయ'], /holds "ఓం", "నమః"/],
   ])('refuses %s', (_case, body, message) => {
     expect(() => buildAshtottaram('a/01.txt', litany(body))).toThrow(message);
   });
 
-  it('accepts the three dative endings', () => {
-    const body = [...names.slice(0, 105), 'శ్రీ లక్ష్మ్యై', 'శ్రీ వరదాయిన్యై', 'శ్రీ హరయే'];
+  it('accepts the three dative endings and a name that itself begins with "ఓంకార"', () => {
+    const body = [...names.slice(0, 104), 'శ్రీ లక్ష్మ్యై', 'శ్రీ వరదాయిన్యై', 'శ్రీ హరయే', 'ఓంకారరూపిణ్యై'];
     expect(() => buildAshtottaram('a/01.txt', litany(body))).not.toThrow();
   });
 

@@ -144,7 +144,8 @@ export function buildAshtottaram(file: string, text: string): AshtottaramRecord 
     const name = repeat ? raw.slice(2) : raw;
     const n = i + 1;
     if (name.trim() === '') fail(file, `name ${n} is empty`);
-    if (/ఓం|నమః|\d|\|/.test(name)) fail(file, `name ${n} "${name}" holds "ఓం", "నమః", a number or a mark`);
+    // "ఓం" and "నమః" are the builder's to write (a name may still begin "ఓంకార…").
+    if (/^ఓం\s|నమః$|\d|\|/.test(name)) fail(file, `name ${n} "${name}" holds "ఓం", "నమః", a number or a mark`);
     if (!DATIVE_ENDINGS.some((end) => name.endsWith(end))) fail(file, `name ${n} "${name}" has no dative ending`);
     const first = seen.get(name);
     if (first !== undefined && !repeat) fail(file, `name ${n} "${name}" repeats name ${first} without "+ "`);
