@@ -42,9 +42,12 @@ const figures = [
     /subrah|subram|kumara|kartike|karthike|murug|skand|shanmuk|shanmuk/,
     { motif: 'vel', skin: '#FFD54F', colors: { ac: '#C62828' }, emblem: 'peacockFeather', emblemInk: '#6D4C41' },
   ],
-  [/hanuma|anjane|maruth|maruti/, { motif: ['glyph', 'జై'], skin: '#FFE0B2', emblem: 'flag', emblemInk: '#E65100' }],
+  [/hanuma|anjane|maruth|maruti/, { motif: ['glyph', 'రామ'], skin: '#FFE0B2', emblem: 'garland', emblemInk: '#E65100' }],
   [/surya|aditya|bhaskar|suriya/, { motif: 'sun', skin: '#FFF3B0', colors: { ac: '#FFCA28', ac2: '#FFE082' } }],
-  [/graha|sani|shani|saturn/, { motif: 'navagraha', skin: '#FFE082', colors: { ac: '#FFD54F' } }],
+  [
+    /graha|sani|shani|saturn|budha|shukra|sukra|ketu|rahu|kuja|angarak|mangal/,
+    { motif: 'navagraha', skin: '#FFE082', colors: { ac: '#FFD54F' } },
+  ],
   [
     /saraswat|sarasvat|vani|sharada|sarada/,
     {
@@ -90,6 +93,11 @@ const figures = [
     },
   ],
 ];
+figures.push(
+  [/chandra|soma/, { motif: 'moon', skin: '#FFF8E1', colors: { ac: '#FFD54F' } }],
+  [/guru|gita|geeta|veda|upanish/, { motif: 'book', skin: '#FFF8E1', colors: { ac: '#6D4C41' } }],
+  [/shanti|santi|nitya|mantra|prarthan/, { motif: 'lamp', skin: '#FFF8E1', colors: { ac: '#FFB300', ac2: '#FFF3B0' } }],
+);
 const fallback = { motif: 'om', skin: '#FFF8E1' };
 
 const portraitFields = [
