@@ -234,9 +234,11 @@ describe('tiles', () => {
     ['Mukyasamacharam', 'MukyaSamachara', { index: 0 }],
   ];
 
-  it.each(cases)('%s opens %s with %p', (tile, route, params) => {
+  it.each(cases)('%s opens %s with %p', async (tile, route, params) => {
     mountHome();
     press(`tile-${tile}`);
+    // A screen that loads on first open arrives after its module and data have loaded.
+    await settle();
     const current = nav.getCurrentRoute();
     expect(current?.name).toBe(route);
     expect(current?.params).toEqual(params);
