@@ -3,6 +3,8 @@
 // the motif (motifs.mjs), the colour field and, for kinds that show one,
 // the Telugu title. To add pictures, add rows; `npm run pictures` redraws.
 
+import { devotionalRows } from './devotional.mjs';
+
 const WHITE = '#FFFFFF';
 const ROSE = '#cd004d';
 const BAR = '#ED6C51';
@@ -491,4 +493,5 @@ export const pictures = [
   ...holidays,
   ...signRows,
   ...forecastSignRows,
+  ...devotionalRows(),
 ];

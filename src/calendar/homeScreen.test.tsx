@@ -272,7 +272,7 @@ describe('tiles', () => {
   it.each(cases)('%s opens %s with %p', async (tile, route, params) => {
     mountHome();
     press(`tile-${tile}`);
-    // a screen that loads on first open arrives after a tick
+    // A screen that loads on first open arrives after its module and data have loaded.
     await settle();
     const current = nav.getCurrentRoute();
     expect(current?.name).toBe(route);

@@ -50,4 +50,31 @@ export const localTables = dataSet('localData', () => import('./localData').then
 export const loadLocalData = localTables.load;
 export const getLocalData = localTables.get;
 
-export const devotionalData = dataSet('otherMoreData', () => import('./otherMoreData').then((m) => m.otherMoreData));
+// The devotional texts. Their pictures sit in one table, fetched once with the first of them.
+const devotionalPictures = () => import('./devotionalPictures').then((m) => m.devotionalPictures);
+
+export const otherMoreDataSet = dataSet('otherMoreData', () =>
+  Promise.all([import('./otherMoreData'), devotionalPictures()]).then(([m, pictures]) => m.otherMoreDataWith(pictures)),
+);
+export const loadOtherMoreData = otherMoreDataSet.load;
+export const getOtherMoreData = otherMoreDataSet.get;
+
+export const karthikaData = dataSet('karthikaChapters', () =>
+  Promise.all([import('./karthikaChapters'), devotionalPictures()]).then(([m, pictures]) =>
+    m.karthikaChaptersWith(pictures),
+  ),
+);
+export const loadKarthikaChapters = karthikaData.load;
+export const getKarthikaChapters = karthikaData.get;
+
+export const astakamData = dataSet('astakamList', () =>
+  Promise.all([import('./astakamList'), devotionalPictures()]).then(([m, pictures]) => m.astakamListWith(pictures)),
+);
+export const loadAstakamList = astakamData.load;
+export const getAstakamList = astakamData.get;
+
+export const mukyaSamacharamData = dataSet('mukyaSamacharamArticles', () =>
+  import('./mukyaSamacharamArticles').then((m) => m.mukyaSamacharamArticles),
+);
+export const loadMukyaSamacharamArticles = mukyaSamacharamData.load;
+export const getMukyaSamacharamArticles = mukyaSamacharamData.get;

@@ -1,4 +1,4 @@
-import { cultureData, devotionalData, festivalData, rasiPhalaluData, loadedDayTable } from '@/data';
+import { cultureData, festivalData, loadedDayTable, otherMoreDataSet, rasiPhalaluData } from '@/data';
 import type { DataSet } from '@/data/dataSet';
 import { localData } from '@/data/localData';
 
@@ -24,7 +24,7 @@ export const jsons = Object.freeze({
   },
   localData,
   get otherMoreData() {
-    return ifLoaded(devotionalData);
+    return ifLoaded(otherMoreDataSet);
   },
   get panchangam1() {
     return loadedDayTable(2024);

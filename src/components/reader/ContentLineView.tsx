@@ -20,6 +20,10 @@ export interface ContentLineViewProps {
   headingStyle?: StyleProp<TextStyle>;
   /** Extra style for every other line (the paged reader's line style and alignment). */
   lineStyle?: StyleProp<TextStyle>;
+  /** The paged reader's lines: 'wide' sets the line height to size + 0.05 W; 'none' keeps the font's own. */
+  spacing?: 'wide' | 'none';
+  /** In the chapter modes: this line is the chapter's heading (line 0), drawn whole, markers included. */
+  heading?: boolean;
   testID?: string;
 }
 
@@ -27,8 +31,17 @@ export interface ContentLineViewProps {
  * One line of reading text, drawn by the rules of the reader it belongs to:
  * which markers count, and how headings, bold and plain lines look there.
  */
-export function ContentLineView({ title, mode, size = 17, headingStyle, lineStyle, testID }: ContentLineViewProps) {
-  const line = readLine(title, mode);
+export function ContentLineView({
+  title,
+  mode,
+  size = 17,
+  headingStyle,
+  lineStyle,
+  spacing = 'wide',
+  heading = false,
+  testID,
+}: ContentLineViewProps) {
+  const line = heading ? { kind: 'plain' as const, text: title } : readLine(title, mode);
   const lineHeight = size + W * 0.05;
 
   switch (mode) {
@@ -82,18 +95,38 @@ export function ContentLineView({ title, mode, size = 17, headingStyle, lineStyl
       );
     case 'reader':
     case 'readerPlain':
-      return line.kind === 'heading' ? (
-        <Text testID={testID} style={[styles.readerHeading, { fontSize: size }, headingStyle]}>
-          {line.text}
-        </Text>
-      ) : (
+      if (line.kind === 'heading') {
+        return (
+          <Text testID={testID} style={[styles.readerHeading, { fontSize: size }, headingStyle]}>
+            {line.text}
+          </Text>
+        );
+      }
+      return spacing === 'wide' ? (
         <Text
           testID={testID}
           style={[styles.readerLine, { fontSize: size, lineHeight, minHeight: lineHeight }, lineStyle]}
         >
           {line.text}
         </Text>
+      ) : (
+        // Without a set line height an empty text has no height; a blank keeps the line's own.
+        <Text testID={testID} style={[styles.readerLine, { fontSize: size }, lineStyle]}>
+          {line.kind === 'blank' ? ' ' : line.text}
+        </Text>
       );
+    case 'chapter':
+    case 'astakam':
+    case 'article': {
+      // Every line of these readers is weight 500 with one blank in front of its text.
+      const look = heading ? chapterLooks[mode].title : chapterLooks[mode][line.kind === 'heading' ? 'sub' : 'body'];
+      const height = mode === 'article' || heading ? { lineHeight } : null;
+      return (
+        <Text testID={testID} style={[styles.chapterText, look, { fontSize: size }, height]}>
+          {` ${line.text}`}
+        </Text>
+      );
+    }
   }
 }
 
@@ -131,4 +164,27 @@ const styles = StyleSheet.create({
     marginLeft: W * 0.06,
   },
   readerLine: { flex: 8, color: colors.black, marginLeft: W * 0.06 },
+  chapterText: { fontFamily: font.NatoMedium, color: colors.black },
 });
+
+// A centred line is a centred block: text that wraps stays left-aligned inside it.
+const chapterHeading: TextStyle = { color: colors.pink_C1, alignSelf: 'center' };
+
+/** Line 0, "@" sub-headings and body lines of the three chapter readers. */
+const chapterLooks: Record<'chapter' | 'astakam' | 'article', Record<'title' | 'sub' | 'body', TextStyle>> = {
+  chapter: {
+    title: chapterHeading,
+    sub: { color: colors.pink_C1, marginHorizontal: W * 0.03, marginVertical: W * 0.02 },
+    body: { marginHorizontal: W * 0.03, marginVertical: W * 0.01 },
+  },
+  astakam: {
+    title: chapterHeading,
+    sub: { color: colors.pink_C1, marginHorizontal: W * 0.05, marginVertical: W * 0.02 },
+    body: { alignSelf: 'center', marginVertical: W * 0.01 },
+  },
+  article: {
+    title: { ...chapterHeading, marginHorizontal: W * 0.03 },
+    sub: { color: colors.pink_C1, marginHorizontal: W * 0.03 },
+    body: { marginHorizontal: W * 0.03 },
+  },
+};

@@ -54,8 +54,15 @@ export interface PagedTextReaderProps<P> {
   align?: 'left' | 'center';
   /** Weight, font and line height of the lines. */
   lineStyle?: StyleProp<TextStyle>;
-  /** 'title': line 0 centred in pink, weight 500. */
-  firstLine?: 'plain' | 'title';
+  /**
+   * 'title': line 0 centred in pink, weight 500 (in the chapter layouts, their heading);
+   * 'inset': line 0 centred between an empty tenth and the share tenth.
+   */
+  firstLine?: 'plain' | 'title' | 'inset';
+  /** 'wide' (the default): line height size + 0.05 W; 'none': the font's own, a blank line keeping it. */
+  lineSpacing?: 'wide' | 'none';
+  /** The chapter readers' own line drawing (weight 500, a leading blank, their margins). */
+  lineLayout?: 'chapter' | 'astakam' | 'article';
   /** A share glyph at the right of line 0 shares the page. */
   shareOnFirstLine?: boolean;
   /** Replaces line 1 by this page's picture. */
@@ -64,8 +71,13 @@ export interface PagedTextReaderProps<P> {
   banner?: ImageSourcePropType;
   /** Lines beginning "@@" hold the https address of a picture shown instead of text. */
   pictureLines?: boolean;
-  /** The rectangle slot as the list's footer (default), or none. */
-  mrecSlot?: 'footer' | 'none';
+  /**
+   * The rectangle slot as the list's footer 0.05 W below the lines (default), flush under
+   * the lines, or none; without a slot the reader reads nothing from the store.
+   */
+  mrecSlot?: 'footer' | 'flush' | 'none';
+  /** The blank space at the end of the list, as a share of the window width (0.1 by default). */
+  endSpace?: number;
   barPosition?: 'bottom' | 'top';
   startSize?: number;
   scrollToTopOnOpen?: boolean;
@@ -83,17 +95,33 @@ function defaultLines(page: unknown): readonly ContentLine[] {
 }
 
 /**
- * The lines of the entry of `collection` at the page's position, taken only when
- * that entry's title equals the page's own title; otherwise the page shows no lines.
+ * The lines (under `key`) of the entry of `collection` at the page's position, taken
+ * only when that entry's title equals the page's own title as exact texts; otherwise
+ * the page shows no lines.
  */
-export function linesFromCollection<P extends { title?: string }>(
-  collection: readonly { title?: string; CatID?: ContentLine[] }[],
+export function linesFromCollection<P extends { title?: string }, K extends string>(
+  collection: readonly ({ title?: string } & { [key in K]?: readonly ContentLine[] })[],
+  key: K,
 ): (page: P | undefined, position: number) => readonly ContentLine[] {
   return (page, position) => {
     const entry = collection[position];
     if (!entry || page === undefined || entry.title !== page.title) return [];
-    return entry.CatID ?? [];
+    const lines = entry[key];
+    return Array.isArray(lines) ? lines : [];
   };
+}
+
+/** The lines a page holds under `key` (none when it holds no list there). */
+export function linesByKey<K extends string>(key: K) {
+  return (page: unknown): readonly ContentLine[] => {
+    const lines = (page as { [key in K]?: unknown } | undefined)?.[key];
+    return Array.isArray(lines) ? (lines as ContentLine[]) : [];
+  };
+}
+
+/** The rectangle slot; a component of its own so that a reader without one reads no store fields. */
+function RectangleSlot() {
+  return useRectangleSlot();
 }
 
 function isHttps(address: string): boolean {
@@ -115,11 +143,14 @@ export function PagedTextReader<P>({
   align = 'left',
   lineStyle,
   firstLine = 'plain',
+  lineSpacing = 'wide',
+  lineLayout,
   shareOnFirstLine = false,
   pictureOf,
   banner,
   pictureLines = false,
   mrecSlot = 'footer',
+  endSpace = 0.1,
   barPosition = 'bottom',
   startSize = READER_SIZE,
   scrollToTopOnOpen = false,
@@ -134,7 +165,6 @@ export function PagedTextReader<P>({
   );
   const [size, setSize] = useState(startSize);
   const scroller = useRef<ScrollView>(null);
-  const slot = useRectangleSlot();
 
   const limits = sizeSteps === 'window' ? windowSteps : unitSteps;
   const page = pages[position];
@@ -185,6 +215,18 @@ export function PagedTextReader<P>({
         </View>
       );
     }
+    if (lineLayout) {
+      return (
+        <ContentLineView
+          key={i}
+          testID={`reader-line-${i}`}
+          title={text}
+          mode={lineLayout}
+          size={size}
+          heading={firstLine === 'title' && i === 0}
+        />
+      );
+    }
     const titleLine = firstLine === 'title' && i === 0;
     const view = (
       <ContentLineView
@@ -192,6 +234,7 @@ export function PagedTextReader<P>({
         title={text}
         mode={titleLine ? 'readerPlain' : mode}
         size={size}
+        spacing={lineSpacing}
         headingStyle={[alignStyle, headingStyle]}
         lineStyle={[alignStyle, lineStyle, titleLine ? styles.titleLine : null]}
       />
@@ -199,12 +242,13 @@ export function PagedTextReader<P>({
     if (shareOnFirstLine && i === 0) {
       return (
         <View key={i} style={styles.row}>
+          {firstLine === 'inset' && <View style={styles.insetCell} />}
           {view}
           <TouchableOpacity
             testID="reader-share"
             accessibilityRole="button"
             accessibilityLabel="Share this page"
-            style={styles.shareCell}
+            style={[styles.shareCell, firstLine === 'inset' ? styles.insetCell : null]}
             onPress={share}
           >
             <EvilIcon name="share-google" size={normalize(30)} color={colors.black} />
@@ -244,8 +288,12 @@ export function PagedTextReader<P>({
             </View>
           )}
           <View testID="reader-lines">{renderRows ? renderRows(page, size, position) : lines.map(renderLine)}</View>
-          {mrecSlot === 'footer' && <View style={styles.slot}>{slot}</View>}
-          <View style={styles.after} />
+          {mrecSlot !== 'none' && (
+            <View style={mrecSlot === 'footer' ? styles.slot : styles.flushSlot}>
+              <RectangleSlot />
+            </View>
+          )}
+          <View style={{ height: W * endSpace }} />
         </ScrollView>
       </View>
       {barPosition === 'bottom' && <View style={styles.bottomBar}>{bar}</View>}
@@ -260,12 +308,15 @@ const styles = StyleSheet.create({
   topBar: { marginTop: W * 0.02, height: W * 0.15, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   titleLine: { textAlign: 'center', color: colors.pink_C1, fontFamily: font.NatoMedium, marginLeft: 0 },
+  // Beside a line of flex 8 the share cell is the last tenth; with an inset (an empty first
+  // tenth) both cells take flex 1.
   shareCell: { flex: 8 / 9, alignItems: 'center', justifyContent: 'center' },
+  insetCell: { flex: 1 },
   pictureRow: { alignItems: 'center', marginVertical: W * 0.03 },
   picture: { width: W * 0.85, height: W * 0.5 },
   netPicture: { width: W * 0.9, height: H * 0.23 },
   bannerBlock: { height: H * 0.26, alignItems: 'center' },
   banner: { width: W * 0.93, height: H * 0.24, marginTop: W * 0.03, borderRadius: W * 0.06 },
   slot: { marginTop: W * 0.05, alignItems: 'center' },
-  after: { height: W * 0.1 },
+  flushSlot: { alignItems: 'center' },
 });

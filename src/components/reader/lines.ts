@@ -4,6 +4,7 @@
  * content viewer's marker pages make "#" bold, everywhere else it stays in the text.
  */
 import type { ContentLine } from '@/data/itaramuluData';
+import type { MoralPoem } from '@/data/otherMoreData';
 
 /** The readers that draw `ContentLine` records, each with its own marker rules. */
 export type LineMode =
@@ -19,7 +20,11 @@ export type LineMode =
   /** The paged reader with headings off: every line as it stands. */
   | 'readerPlain'
   /** The festival text view: "@" heading, bold and centred. */
-  | 'festival';
+  | 'festival'
+  /** The chapter readers (Karthika puranam, astakams, articles): "@" sub-heading; "#" as it stands. */
+  | 'chapter'
+  | 'astakam'
+  | 'article';
 
 export type LineKind = 'heading' | 'bold' | 'plain' | 'blank';
 
@@ -37,6 +42,9 @@ const honoursHeading: Record<LineMode, boolean> = {
   reader: true,
   readerPlain: false,
   festival: true,
+  chapter: true,
+  astakam: true,
+  article: true,
 };
 
 /** Reads one line the way `mode`'s reader does. */
@@ -54,4 +62,17 @@ export function readLine(title: string, mode: LineMode): ReadLine {
 export function pageShareText(title: string, lines: readonly ContentLine[]): string {
   const body = lines.map((line) => `${line.title.split('@').join('')}\n`).join('');
   return `${title}\n\n${body}`;
+}
+
+/** A poem's verse as the poem reader draws it: its lines joined by line breaks, none after the last. */
+export function poemVerse(poem: MoralPoem): string {
+  return poem.padyam.map((line) => line.title).join('\n');
+}
+
+/**
+ * The share text of one moral poem: the verse, a line break, the meaning's heading,
+ * a line break and the meaning. No character is removed and no ":" is added.
+ */
+export function poemShareText(poem: MoralPoem): string {
+  return `${poemVerse(poem)}\n${poem.bavam}\n${poem.bavmdesc}`;
 }
