@@ -25,6 +25,8 @@ export const spellings: Spelling[] = [
   { keep: 'ముత్తైదువలు', refuse: ['ముత్తైదువులు'], note: 'married women' },
   { keep: 'పద్నాలుగు', refuse: ['పదునాలుగు'], note: 'fourteen' },
   { keep: 'అంతర్దృష్టి', refuse: ['అంతర్ దృష్టి'], note: 'insight' },
+  { keep: 'వేంకటేశ్వర', refuse: ['వెంకటేశ్వర'], note: 'the lord of Tirumala' },
+  { keep: 'బృహస్పతి', refuse: ['బ్రహస్పతి'], note: 'the teacher of the gods, the planet Jupiter' },
 ];
 
 export interface SpellingHit {
