@@ -50,6 +50,8 @@ export const spellings: Spelling[] = [
   { keep: 'మంథరుడు', refuse: ['మంధరుడు'], note: 'the Brahmin of Kalinga in the Karthika puranam' },
   { keep: 'అంగీరసుడు', refuse: ['అంగిరసుడు'], note: 'the sage who taught Dhanalobha' },
   { keep: 'శత్రుజిత్తు', refuse: ['శతృజిత్తు'], note: 'the Panchala prince of the lamp story' },
+  { keep: 'వేంకటేశ్వర', refuse: ['వెంకటేశ్వర'], note: 'the lord of Tirumala' },
+  { keep: 'బృహస్పతి', refuse: ['బ్రహస్పతి'], note: 'the teacher of the gods, the planet Jupiter' },
 ];
 
 export interface SpellingHit {
