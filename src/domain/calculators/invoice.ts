@@ -115,3 +115,23 @@ export function changeText(
   }
   return { kind: 'accepted', items: next, totals };
 }
+
+/** Which rectangle the plain invoice shows: the ad, a promotion picture, or nothing. */
+export type PlainInvoiceSlot = 'ad' | 'promotion' | null;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The plain invoice's rectangle slot, from the promotion record's switches,
+ * the rectangle switch and the screen's coin; the advertising switch plays
+ * no part. Nothing shows until the record has arrived.
+ */
+export function plainInvoiceSlot(record: unknown, isMrecEnabled: unknown, coin: boolean | null): PlainInvoiceSlot {
+  if (!isObject(record)) return null;
+  const mrecOn = isMrecEnabled === true;
+  if (record.MoreAppsEnable !== true) return mrecOn ? 'ad' : null;
+  const kindOn = isObject(record.MrecTypeMoreApps) && record.MrecTypeMoreApps.enable === true;
+  if (mrecOn && kindOn) return coin === null ? null : coin ? 'ad' : 'promotion';
+  if (mrecOn) return 'ad';
+  return kindOn ? 'promotion' : null;
+}

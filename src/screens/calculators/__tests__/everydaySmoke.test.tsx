@@ -1,0 +1,21 @@
+import { describe, expect, it } from '@jest/globals';
+import { screen } from '@testing-library/react-native';
+
+import { renderRoute } from '@/testing/render';
+
+describe('everyday calculators open', () => {
+  it.each([
+    ['AgeClac', 'age-calc'],
+    ['GSTCalc', 'gst-calc'],
+    ['AmountToWords', 'amount-words'],
+    ['InvoiceCal', 'invoice-calc'],
+    ['InvoiceCalWithoutGst', 'invoice-plain'],
+    ['Currency', 'currency'],
+    ['GeneralClac', 'general-calc'],
+    ['MilageCalc', 'mileage-calc'],
+    ['NoteCounter', 'note-counter'],
+  ] as const)('%s', async (route, id) => {
+    renderRoute(route);
+    expect(await screen.findByTestId(id)).toBeTruthy();
+  });
+});
