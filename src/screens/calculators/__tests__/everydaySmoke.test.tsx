@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { screen } from '@testing-library/react-native';
 
+import type { RootStackParamList } from '@/app/navigation/types';
 import { renderRoute } from '@/testing/render';
 
 describe('everyday calculators open', () => {
@@ -14,8 +15,8 @@ describe('everyday calculators open', () => {
     ['GeneralClac', 'general-calc'],
     ['MilageCalc', 'mileage-calc'],
     ['NoteCounter', 'note-counter'],
-  ] as const)('%s', async (route, id) => {
-    renderRoute(route);
+  ] as [keyof RootStackParamList, string][])('%s', async (route, id) => {
+    renderRoute(route as 'AgeClac');
     expect(await screen.findByTestId(id)).toBeTruthy();
   });
 });
