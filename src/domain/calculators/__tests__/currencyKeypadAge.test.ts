@@ -160,3 +160,21 @@ describe('ages', () => {
     });
   });
 });
+
+describe('no conversion shows NaN, undefined or Infinity', () => {
+  it('for any amount that passes and any rate the service could send', () => {
+    fc.assert(
+      fc.property(
+        fc.string({ unit: fc.constantFrom(...'0123456789.'.split('')), minLength: 1, maxLength: 9 }),
+        fc.oneof(fc.double(), fc.constant(Number.MAX_VALUE), fc.constant(Number.MIN_VALUE)),
+        (amount, candidate) => {
+          if (currencyCheck({ amount, from: 'USD', to: 'INR' }) !== null) return;
+          const rate = rateOf({ USD_INR: candidate }, 'USD', 'INR');
+          if (rate === null) return;
+          const c = convert(amount, rate);
+          if (c) expect(conversionLines(amount, 'USD', 'INR', c).join(' ')).not.toMatch(/NaN|undefined|Infinity/);
+        },
+      ),
+    );
+  });
+});

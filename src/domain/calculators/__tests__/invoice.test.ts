@@ -182,3 +182,26 @@ describe('plain invoice rectangle slot', () => {
     expect(plainInvoiceSlot(rec, mrec, coin)).toBe(shown);
   });
 });
+
+describe('no invoice shows NaN, undefined or Infinity', () => {
+  it('for any sequence of accepted edits', () => {
+    const text = fc.string({ unit: fc.constantFrom(...'0123456789.-e+ ,in'.split('')), maxLength: 8 });
+    const edit = fc.record({
+      row: fc.integer({ min: 1, max: 3 }),
+      field: fc.constantFrom<InvoiceItemField>('name', 'quantity', 'rate', 'gst'),
+      text,
+    });
+    fc.assert(
+      fc.property(fc.array(edit, { maxLength: 20 }), (edits) => {
+        let items = [firstInvoiceItem(1), addedInvoiceItem(2), addedInvoiceItem(3)];
+        for (const e of edits) {
+          const result = changeText(items, e.row, e.field, e.text);
+          if (result.kind === 'accepted') items = result.items;
+        }
+        const t = invoiceTotals(items);
+        const shownTexts = [shownTotal(t), totalInWords(t), String(t.amount), String(t.cgst), String(t.sgst)];
+        expect(shownTexts.join(' ')).not.toMatch(/NaN|undefined|Infinity/);
+      }),
+    );
+  });
+});
