@@ -65,7 +65,13 @@ export function GeneralClac() {
                     pressed && styles.pressed,
                   ]}
                 >
-                  <Text style={[styles.keyText, /[0-9.]/.test(key) ? styles.digitText : styles.operatorText]}>
+                  <Text
+                    style={[
+                      styles.keyText,
+                      /[0-9.]/.test(key) ? styles.digitText : styles.operatorText,
+                      key === '=' && styles.equalsText,
+                    ]}
+                  >
                     {key}
                   </Text>
                 </Pressable>
@@ -96,4 +102,5 @@ const styles = StyleSheet.create({
   keyText: { fontSize: TEXT_SIZE, fontFamily: platformFont },
   digitText: { color: colors.black },
   operatorText: { color: '#840002', fontWeight: '700' },
+  equalsText: { color: colors.white },
 });

@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   headLabel: { color: colors.black, fontSize: W * 0.04, fontFamily: platformFont },
   headInput: {
     flex: 1,
+    minWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: frameColors.border,
     color: colors.black,
@@ -133,8 +134,9 @@ const styles = StyleSheet.create({
     paddingVertical: W * 0.01,
   },
   bar: { flexDirection: 'row', marginTop: W * 0.05, paddingVertical: W * 0.025, borderRadius: W * 0.01 },
-  barText: { color: colors.white, textAlign: 'center', fontSize: W * 0.035, fontFamily: platformFont },
+  barText: { minWidth: 0, color: colors.white, textAlign: 'center', fontSize: W * 0.035, fontFamily: platformFont },
   rowField: {
+    minWidth: 0,
     height: '80%',
     marginHorizontal: W * 0.005,
     borderBottomWidth: 1,
