@@ -27,7 +27,14 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(dist)) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // The currency converter needs settings to send its request; the walk answers it itself.
+    env: {
+      EXPO_PUBLIC_CURRENCY_API_URL: 'https://currency.invalid',
+      EXPO_PUBLIC_CURRENCY_API_KEY: '0123456789abcdef0123',
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
   });
 }
 

@@ -1051,6 +1051,37 @@ M.fishes = (c) =>
   path('M38 68 L20 56 L22 80 Z', c.ac ?? c.fg) +
   circle(76, 66, 2.5, c.bg);
 
+// ——— calculator controls ———
+M.chevronDown = (c) =>
+  polyline(
+    [
+      [14, 32],
+      [50, 70],
+      [86, 32],
+    ],
+    c.fg,
+    14,
+  );
+M.chevronUp = (c) =>
+  polyline(
+    [
+      [14, 68],
+      [50, 30],
+      [86, 68],
+    ],
+    c.fg,
+    14,
+  );
+M.trash = (c) =>
+  rect(18, 18, 64, 10, c.fg, { rx: 4 }) +
+  rect(38, 8, 24, 12, c.fg, { rx: 4 }) +
+  path('M24 32 L76 32 L70 92 L30 92 Z', c.fg) +
+  rect(36, 42, 6, 40, c.bg, { rx: 3 }) +
+  rect(47, 42, 6, 40, c.bg, { rx: 3 }) +
+  rect(58, 42, 6, 40, c.bg, { rx: 3 });
+M.plusCircle = (c) =>
+  circle(50, 50, 44, c.fg) + rect(46, 24, 8, 52, c.bg, { rx: 4 }) + rect(24, 46, 52, 8, c.bg, { rx: 4 });
+
 export const motifs = M;
 
 /** Draws motif `name` (with optional argument) scaled into a box. */

@@ -410,6 +410,25 @@ export const toolRows = [
   ...folder('Calculators/Business', [tool('Salary_Calculator.png', 'olive', 'wallet')]),
 ];
 
+// The age calculator's and the invoice's controls.
+const calculatorControls = [
+  ...folder('Fin', [
+    {
+      file: 'CalendarIcon.png',
+      kind: 'icon',
+      size: 96,
+      ink: '#377E80',
+      motif: 'calendar',
+      colors: { ac: ROSE, ac2: WHITE },
+    },
+    { file: 'Downarrow.png', kind: 'icon', size: 64, ink: '#5E1414', motif: 'chevronDown' },
+    { file: 'DropdownIcon.png', kind: 'icon', size: 64, ink: '#5E1414', motif: 'chevronUp' },
+    { file: 'Delete.png', kind: 'icon', size: 96, ink: ROSE, motif: 'trash' },
+    { file: 'Image.png', kind: 'banner', width: 400, height: 70, field: 'rose' },
+  ]),
+  { folder: '', file: 'Addnewline.png', kind: 'icon', size: 96, ink: '#2E7D46', motif: 'plusCircle' },
+];
+
 // Public-holiday pictures, named as the day records name them.
 const day = (file, field, motif, title, colors) => ({ file, kind: 'holiday', field, motif, title, colors });
 const holidays = folder('holidays', [
@@ -490,6 +509,7 @@ export const pictures = [
   ...dharma,
   ...spiritual,
   ...toolRows,
+  ...calculatorControls,
   ...holidays,
   ...signRows,
   ...forecastSignRows,

@@ -197,3 +197,13 @@ export const toolPictures: Record<string, Picture> = {
 
 /** The picture of the Navaratri significance text. */
 export const navaratriSignificance: Picture = pic(require('../assets/images/navaratri/pramukyata.png'));
+
+/** The age calculator's and the invoice's controls. */
+export const calculatorIcons = {
+  calendarIcon: pic(require('../assets/images/Fin/CalendarIcon.png')),
+  downArrow: pic(require('../assets/images/Fin/Downarrow.png')),
+  dropdownIcon: pic(require('../assets/images/Fin/DropdownIcon.png')),
+  deleteIcon: pic(require('../assets/images/Fin/Delete.png')),
+  labelBand: pic(require('../assets/images/Fin/Image.png')),
+  addNewLine: pic(require('../assets/images/Addnewline.png')),
+};

@@ -67,6 +67,7 @@ function setup({ isIOS = false } = {}) {
         log.push('network');
         return network.addListener(listener);
       },
+      isConnected: network.isConnected,
     },
     appState: {
       addEventListener: (_type, handler) => {

@@ -45,9 +45,12 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return props.isVisible ? <PickerDialog {...props} /> : null;
 }
 
-/** Each opening starts from the current date or time. */
-function PickerDialog({ mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
-  const [text, setText] = useState(() => (mode === 'date' ? localDateText(now()) : localTimeText(now())));
+/** Each opening starts from the given value, or the current date or time. */
+function PickerDialog({ mode, value, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
+  const [text, setText] = useState(() => {
+    const start = value ?? now();
+    return mode === 'date' ? localDateText(start) : localTimeText(start);
+  });
   const picked = pickedValue(mode, text);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel}>

@@ -1,10 +1,23 @@
-import { ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { IonIcon } from '@/components/icons';
-import { Text } from '@/components/Text';
+import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/theme/colors';
 
 import { W, frameColors, platformFont } from './metrics';
+
+/** iPads get no search field in the open list. */
+const searchAllowed = !(Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true);
+
+/** Items whose label (or name, where they have one) holds the typed text, ignoring case. */
+export function matchingItems<T extends PickerItem>(items: readonly T[], query: string): readonly T[] {
+  const q = query.trim().toLowerCase();
+  if (q === '') return items;
+  return items.filter((item) =>
+    [item.label, (item as { name?: unknown }).name].some((t) => typeof t === 'string' && t.toLowerCase().includes(q)),
+  );
+}
 
 export interface PickerItem {
   label: string;
@@ -24,6 +37,8 @@ export interface DropdownPickerProps<T extends PickerItem> {
   maxListHeight: number;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** The open list starts with a search field (not on iPads). */
+  searchable?: boolean;
 }
 
 /**
@@ -40,7 +55,11 @@ export function DropdownPicker<T extends PickerItem>({
   maxListHeight,
   testID,
   style,
+  searchable = false,
 }: DropdownPickerProps<T>) {
+  const [query, setQuery] = useState('');
+  const withSearch = searchable && searchAllowed;
+  const shownItems = withSearch ? matchingItems(items, query) : items;
   return (
     <View style={[styles.wrap, open && styles.raised, style]}>
       <TouchableOpacity
@@ -58,14 +77,26 @@ export function DropdownPicker<T extends PickerItem>({
       </TouchableOpacity>
       {open && (
         <View style={[styles.list, { maxHeight: maxListHeight }]} testID={`${testID}-list`}>
+          {withSearch && (
+            <TextInput
+              testID={`${testID}-search`}
+              accessibilityLabel="Search"
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Search..."
+              placeholderTextColor={frameColors.border}
+              style={[styles.text, styles.search]}
+            />
+          )}
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {items.map((item, i) => (
+            {shownItems.map((item, i) => (
               <TouchableOpacity
                 key={`${item.label}-${i}`}
                 testID={`${testID}-option-${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={item.label}
                 onPress={() => {
+                  setQuery('');
                   onSelect(item);
                   onClose();
                 }}
@@ -108,6 +139,12 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   option: { paddingVertical: W * 0.02, paddingHorizontal: W * 0.02 },
+  search: {
+    borderBottomWidth: W * 0.003,
+    borderBottomColor: frameColors.border,
+    paddingVertical: W * 0.015,
+    paddingHorizontal: W * 0.02,
+  },
   text: { color: colors.black, fontSize: W * 0.04, fontFamily: platformFont, flexShrink: 1 },
   current: { fontWeight: '700' },
 });

@@ -2,13 +2,15 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { FieldValues } from '@/domain/calculators/checks';
+import type { FieldValue } from '@/domain/calculators/numberReading';
 import { type CalculatorDefinition, type ResultRow, startValues } from '@/domain/calculators/definition';
 
 import { showNotices } from './showNotices';
 
 export interface CalculatorState<F extends string, R, X> {
   values: FieldValues<F>;
-  setField: (key: F, text: string) => void;
+  /** Stores a typed text, or the untouched value. */
+  setField: (key: F, text: FieldValue) => void;
   /** The results of the last successful CALCULATE, or null when none is held. */
   results: R | null;
   /** The rows on view: null while the hide rule hides the block. */
@@ -31,7 +33,7 @@ export function useCalculator<F extends string, R, X = undefined>(
   const [values, setValues] = useState<FieldValues<F>>(() => startValues(definition.fields, definition.start));
   const [results, setResults] = useState<R | null>(null);
 
-  const setField = useCallback((key: F, text: string) => {
+  const setField = useCallback((key: F, text: FieldValue) => {
     setValues((v) => ({ ...v, [key]: text }));
   }, []);
 

@@ -26,6 +26,16 @@ export const files = {
     if (failing.has('copy')) throw new Error('copy failed');
     return store.files.copy(from, to);
   },
+  async makeFolder(path: string) {
+    step(`makeFolder ${path}`);
+    if (failing.has('makeFolder')) throw new Error('makeFolder failed');
+    return store.files.makeFolder(path);
+  },
+  async move(from: string, to: string) {
+    step(`move ${from} ${to}`);
+    if (failing.has('move')) throw new Error('move failed');
+    return store.files.move(from, to);
+  },
 } satisfies FilesService;
 
 export const filesFake = {
@@ -34,7 +44,7 @@ export const filesFake = {
   put(path: string, content = path): void {
     store.stored.set(path, content);
   },
-  fail(stepName: 'remove' | 'copy'): void {
+  fail(stepName: 'remove' | 'copy' | 'makeFolder' | 'move'): void {
     failing.add(stepName);
   },
   reset(): void {

@@ -16,4 +16,10 @@ export const files = {
   copy(from: string, to: string) {
     return FileSystem.copyAsync({ from, to });
   },
+  makeFolder(path: string) {
+    return FileSystem.makeDirectoryAsync(path, { intermediates: true });
+  },
+  move(from: string, to: string) {
+    return FileSystem.moveAsync({ from, to });
+  },
 } satisfies FilesService;

@@ -18,6 +18,12 @@ export function createMemoryFiles(root = 'memory://documents') {
     async copy(from: string, to: string) {
       stored.set(to, stored.get(from) ?? from);
     },
+    async makeFolder(_path: string) {},
+    async move(from: string, to: string) {
+      if (!stored.has(from)) throw new Error(`No file at ${from}`);
+      stored.set(to, stored.get(from) as string);
+      stored.delete(from);
+    },
   } satisfies FilesService;
   return { files: api, stored };
 }

@@ -7,4 +7,11 @@ export const network = {
   addListener(listener: ConnectionListener) {
     return NetInfo.addEventListener((state) => listener(state.isConnected === true));
   },
+  async isConnected() {
+    try {
+      return (await NetInfo.fetch()).isConnected === true;
+    } catch {
+      return false;
+    }
+  },
 } satisfies NetworkService;

@@ -19,4 +19,7 @@ export const network = {
       window.removeEventListener('offline', tell);
     };
   },
+  async isConnected() {
+    return typeof navigator !== 'undefined' && navigator.onLine === true;
+  },
 } satisfies NetworkService;

@@ -37,4 +37,13 @@ export const calculatorScreens: ScreenRegistry = {
     import('@/screens/calculators/ConstructionScreens').then((m) => m.MaterialQuantity),
   ),
   EngneeringCal: lazyScreen(() => import('@/screens/calculators/ConstructionScreens').then((m) => m.EngneeringCal)),
+  AgeClac: lazyScreen(() => import('@/screens/calculators/AgeClac').then((m) => m.AgeClac)),
+  GSTCalc: lazyScreen(() => import('@/screens/calculators/GSTCalc').then((m) => m.GSTCalc)),
+  AmountToWords: lazyScreen(() => import('@/screens/calculators/billing').then((m) => m.AmountToWords)),
+  InvoiceCal: lazyScreen(() => import('@/screens/calculators/billing').then((m) => m.InvoiceCal)),
+  InvoiceCalWithoutGst: lazyScreen(() => import('@/screens/calculators/billing').then((m) => m.InvoiceCalWithoutGst)),
+  Currency: lazyScreen(() => import('@/screens/calculators/Currency').then((m) => m.Currency)),
+  GeneralClac: lazyScreen(() => import('@/screens/calculators/GeneralClac').then((m) => m.GeneralClac)),
+  MilageCalc: lazyScreen(() => import('@/screens/calculators/MilageCalc').then((m) => m.MilageCalc)),
+  NoteCounter: lazyScreen(() => import('@/screens/calculators/NoteCounter').then((m) => m.NoteCounter)),
 };
