@@ -27,6 +27,8 @@ export interface InputRowProps {
   boxWidth?: number;
   /** A long label may take two lines and shrinks to fit them. */
   fitLabel?: boolean;
+  /** The box shows the placeholder as a fixed text; nothing can be typed. */
+  readOnly?: boolean;
 }
 
 /** A labelled input of a calculator: label, " : ", and a bordered single-line box. */
@@ -44,6 +46,7 @@ export function InputRow({
   centred = false,
   boxWidth = 0.5,
   fitLabel = false,
+  readOnly = false,
 }: InputRowProps) {
   return (
     <View style={[styles.row, !first && styles.gap]}>
@@ -59,7 +62,8 @@ export function InputRow({
         <TextInput
           testID={testID}
           accessibilityLabel={label.replace(/[\s:]+$/, '')}
-          value={isUntouched(value) ? '' : value}
+          value={readOnly ? placeholder : isUntouched(value) ? '' : value}
+          editable={!readOnly}
           onChangeText={(text) => onChangeText(text.slice(0, maxLength))}
           placeholder={placeholder}
           placeholderTextColor={frameColors.border}

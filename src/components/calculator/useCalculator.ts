@@ -25,10 +25,10 @@ export interface CalculatorState<F extends string, R, X> {
  * the last calculation, and the RESET and CALCULATE handlers.
  */
 export function useCalculator<F extends string, R, X = undefined>(
-  def: CalculatorDefinition<F, R, X>,
+  definition: CalculatorDefinition<F, R, X>,
   { dismissKeyboard = false }: { dismissKeyboard?: boolean } = {},
 ): CalculatorState<F, R, X> {
-  const [values, setValues] = useState<FieldValues<F>>(() => startValues(def.fields, def.start));
+  const [values, setValues] = useState<FieldValues<F>>(() => startValues(definition.fields, definition.start));
   const [results, setResults] = useState<R | null>(null);
 
   const setField = useCallback((key: F, text: string) => {
@@ -37,7 +37,8 @@ export function useCalculator<F extends string, R, X = undefined>(
 
   const calculate = (extra: X, given?: Partial<FieldValues<F>>) => {
     if (dismissKeyboard) Keyboard.dismiss();
-    const calc = def.calculate({ ...values, ...given }, extra);
+    if (definition.dismissKeyboardOnCalculate) Keyboard.dismiss();
+    const calc = definition.calculate({ ...values, ...given }, extra);
     if (calc.outcome.kind === 'show') setResults(calc.outcome.results);
     else if (calc.outcome.kind === 'clear') setResults(null);
     const emptied = calc.emptied ?? [];
@@ -49,12 +50,12 @@ export function useCalculator<F extends string, R, X = undefined>(
 
   const reset = () => {
     if (dismissKeyboard) Keyboard.dismiss();
-    setValues(startValues(def.fields, def.start));
+    setValues(startValues(definition.fields, definition.start));
     setResults(null);
   };
 
   const clearResults = () => setResults(null);
 
-  const rows = results !== null && def.shows(results) ? def.rows(results) : null;
+  const rows = results !== null && definition.shows(results) ? definition.rows(results) : null;
   return { values, setField, results, rows, calculate, reset, clearResults };
 }

@@ -18,6 +18,8 @@ export interface FieldSpec<F extends string> {
   placeholder: string;
   maxLength: number;
   pattern: PatternName | null;
+  /** A row that shows a fixed text (its placeholder) instead of an input. */
+  readOnly?: boolean;
 }
 
 /** One shown result: its label (with its own trailing " : ") and its value text. */
@@ -50,6 +52,8 @@ export interface CalculatorDefinition<F extends string, R, X = undefined> {
   rows(results: R): ResultRow[];
   /** The hide rule, applied to the main result. */
   shows(results: R): boolean;
+  /** CALCULATE (and not RESET) first closes the on-screen keyboard. */
+  dismissKeyboardOnCalculate?: boolean;
 }
 
 export function patternsOf<F extends string>(fields: readonly FieldSpec<F>[]): FieldPatterns<F> {
