@@ -1051,6 +1051,26 @@ M.fishes = (c) =>
   path('M38 68 L20 56 L22 80 Z', c.ac ?? c.fg) +
   circle(76, 66, 2.5, c.bg);
 
+// ——— ledger controls ———
+M.caretUp = (c) => path('M14 70 L50 28 L86 70 Z', c.fg);
+M.chevronDown = (c) =>
+  polyline(
+    [
+      [14, 34],
+      [50, 70],
+      [86, 34],
+    ],
+    c.fg,
+    14,
+  );
+M.trash = (c) =>
+  rect(16, 16, 68, 10, c.fg, { rx: 4 }) +
+  rect(38, 6, 24, 10, c.fg, { rx: 3 }) +
+  path('M22 30 L78 30 L72 94 L28 94 Z', c.fg) +
+  rect(36, 40, 6, 44, c.ac ?? c.bg, { rx: 3 }) +
+  rect(58, 40, 6, 44, c.ac ?? c.bg, { rx: 3 });
+M.badge = (c) => rect(4, 14, 92, 72, c.fg, { rx: 22 }) + rect(10, 20, 80, 26, c.ac ?? c.fg, { rx: 14, opacity: 0.25 });
+
 export const motifs = M;
 
 /** Draws motif `name` (with optional argument) scaled into a box. */

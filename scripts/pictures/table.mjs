@@ -379,6 +379,16 @@ export const toolRows = [
     tool('BrickCalculator.png', 'maroon', 'bricks'),
     tool('QuantityOfMaterial.png', 'gold', 'bags'),
   ]),
+  // The interest ledgers' controls and the credit-card stub's back picture.
+  ...folder('Fin', [
+    { file: 'CalendarIcon.png', kind: 'icon', size: 96, ink: '#455A64', motif: 'calendar', colors: { ac: '#E53935' } },
+    { file: 'Downarrow.png', kind: 'icon', size: 96, ink: '#5D4037', motif: 'chevronDown' },
+    { file: 'DropdownIcon.png', kind: 'icon', size: 96, ink: '#5D4037', motif: 'caretUp' },
+    { file: 'Green.png', kind: 'icon', size: 128, ink: '#12BB74', motif: 'badge', colors: { ac: WHITE } },
+    { file: 'Image.png', kind: 'icon', size: 128, ink: '#D0021B', motif: 'badge', colors: { ac: WHITE } },
+    { file: 'Delete.png', kind: 'icon', size: 96, ink: '#D0021B', motif: 'trash', colors: { ac: WHITE } },
+    { file: 'Back.png', kind: 'icon', size: 96, ink: '#000000', motif: 'arrowLeft' },
+  ]),
   ...folder('Calculators/LoanCalculators', [
     tool('GoldLoan.png', 'maroon', 'goldBars'),
     tool('HomeLoan.png', 'blue', 'house'),

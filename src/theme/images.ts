@@ -197,3 +197,14 @@ export const toolPictures: Record<string, Picture> = {
 
 /** The picture of the Navaratri significance text. */
 export const navaratriSignificance: Picture = pic(require('../assets/images/navaratri/pramukyata.png'));
+
+/** The interest ledgers' pictures and the credit-card stub's back picture. */
+export const ledgerPictures = {
+  CalendarIcon: pic(require('../assets/images/Fin/CalendarIcon.png')),
+  Downarrow: pic(require('../assets/images/Fin/Downarrow.png')),
+  DropdownIcon: pic(require('../assets/images/Fin/DropdownIcon.png')),
+  Green: pic(require('../assets/images/Fin/Green.png')),
+  Image: pic(require('../assets/images/Fin/Image.png')),
+  Delete: pic(require('../assets/images/Fin/Delete.png')),
+  Back: pic(require('../assets/images/Fin/Back.png')),
+} as const;

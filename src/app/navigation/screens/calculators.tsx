@@ -6,6 +6,7 @@ import { TipCalc } from '@/screens/calculators/TipCalc';
 import { TomeZone } from '@/screens/calculators/TomeZone';
 import { Tools } from '@/screens/calculators/Tools';
 
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenRegistry } from '../registry';
 
 /** Screens of this part of the app, by screen key; keys left out show the stand-in. */
@@ -17,4 +18,16 @@ export const calculatorScreens: ScreenRegistry = {
   StepsConvert: StepsCalculators,
   TomeZone,
   Salary,
+  EMICalc: lazyScreen(() => import('@/screens/calculators/EMICalc').then((m) => m.EMICalc)),
+  CarHomeLoan: lazyScreen(() => import('@/screens/calculators/EMICalc').then((m) => m.CarHomeLoan)),
+  LoanCalucators: lazyScreen(() => import('@/screens/calculators/EMICalc').then((m) => m.LoanCalucators)),
+  LoanCalc: lazyScreen(() => import('@/screens/calculators/EMICalc').then((m) => m.LoanCalc)),
+  CreditCard: lazyScreen(() => import('@/screens/calculators/CreditCard').then((m) => m.CreditCard)),
+  GoldLoan: lazyScreen(() => import('@/screens/calculators/GoldLoan').then((m) => m.GoldLoan)),
+  HomeLoan: lazyScreen(() => import('@/screens/calculators/HomeLoan').then((m) => m.HomeLoan)),
+  FDCalc: lazyScreen(() => import('@/screens/calculators/Deposits').then((m) => m.FDCalc)),
+  RD: lazyScreen(() => import('@/screens/calculators/Deposits').then((m) => m.RD)),
+  SIPCalc: lazyScreen(() => import('@/screens/calculators/Savings').then((m) => m.SIPCalc)),
+  PPFCalc: lazyScreen(() => import('@/screens/calculators/Savings').then((m) => m.PFCalc)),
+  Sukanya: lazyScreen(() => import('@/screens/calculators/Savings').then((m) => m.Sukanya)),
 };
