@@ -12,15 +12,15 @@ import type { DateTimePickerModalProps } from './pickerTypes';
 export type { DateTimePickerModalProps } from './pickerTypes';
 
 /** Android: the system's own date or time dialog, opened each time the picker becomes visible. */
-function AndroidPicker({ isVisible, mode, onConfirm, onCancel }: DateTimePickerModalProps) {
-  const handlers = useRef({ onConfirm, onCancel });
+function AndroidPicker({ isVisible, mode, onConfirm, onCancel, value }: DateTimePickerModalProps) {
+  const handlers = useRef({ onConfirm, onCancel, value });
   useEffect(() => {
-    handlers.current = { onConfirm, onCancel };
+    handlers.current = { onConfirm, onCancel, value };
   });
   useEffect(() => {
     if (!isVisible) return;
     DateTimePickerAndroid.open({
-      value: now(),
+      value: handlers.current.value ?? now(),
       mode,
       is24Hour: true,
       onValueChange: (_event, date) => handlers.current.onConfirm(date),
@@ -35,8 +35,8 @@ function SheetPicker(props: DateTimePickerModalProps) {
   return props.isVisible ? <Sheet {...props} /> : null;
 }
 
-function Sheet({ mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
-  const [picked, setPicked] = useState<Date>(() => now());
+function Sheet({ mode, onConfirm, onCancel, testID, value }: DateTimePickerModalProps) {
+  const [picked, setPicked] = useState<Date>(() => value ?? now());
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
       <View style={styles.shade}>

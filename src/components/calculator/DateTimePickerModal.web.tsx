@@ -46,8 +46,11 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 }
 
 /** Each opening starts from the current date or time. */
-function PickerDialog({ mode, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
-  const [text, setText] = useState(() => (mode === 'date' ? localDateText(now()) : localTimeText(now())));
+function PickerDialog({ mode, onConfirm, onCancel, testID, value }: DateTimePickerModalProps) {
+  const [text, setText] = useState(() => {
+    const start = value ?? now();
+    return mode === 'date' ? localDateText(start) : localTimeText(start);
+  });
   const picked = pickedValue(mode, text);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel}>

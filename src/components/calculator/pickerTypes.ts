@@ -5,4 +5,6 @@ export interface DateTimePickerModalProps {
   onConfirm: (value: Date) => void;
   onCancel: () => void;
   testID: string;
+  /** Where the picker starts; the current date and time when not given. */
+  value?: Date;
 }
