@@ -45,7 +45,7 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return props.isVisible ? <PickerDialog {...props} /> : null;
 }
 
-/** Each opening starts from the current date or time. */
+/** Each opening starts from the given date or time, else from the current one. */
 function PickerDialog({ mode, onConfirm, onCancel, testID, value }: DateTimePickerModalProps) {
   const [text, setText] = useState(() => {
     const start = value ?? now();

@@ -30,4 +30,7 @@ export const calculatorScreens: ScreenRegistry = {
   SIPCalc: lazyScreen(() => import('@/screens/calculators/Savings').then((m) => m.SIPCalc)),
   PPFCalc: lazyScreen(() => import('@/screens/calculators/Savings').then((m) => m.PFCalc)),
   Sukanya: lazyScreen(() => import('@/screens/calculators/Savings').then((m) => m.Sukanya)),
+  SimpleInt: lazyScreen(() => import('@/screens/calculators/interest/ledgers').then((m) => m.SimpleInt)),
+  Compound: lazyScreen(() => import('@/screens/calculators/interest/ledgers').then((m) => m.Compound)),
+  CompoundInt: lazyScreen(() => import('@/screens/calculators/interest/ledgers').then((m) => m.CompoundInt)),
 };

@@ -91,13 +91,13 @@ describe('instalment screens', () => {
 });
 
 describe('deposit and savings screens', () => {
-  it.each([
+  it.each<['FDCalc' | 'RD' | 'SIPCalc' | 'PPFCalc' | 'Sukanya', string, Record<string, string>, string, string]>([
     ['FDCalc', 'fd-calc', { depositeAmt: '500', rateOfInt: '7', numberOfYears: '5' }, 'result-total', ' 707'],
     ['RD', 'rd-calc', { depositeAmt: '50', rateOfInt: '7', numberOfYears: '1' }, 'result-total', ' 623'],
     ['SIPCalc', 'sip-calc', { principalAmount: '50', annualRate: '12', months: '12' }, 'result-maturity', ' 640'],
     ['PPFCalc', 'ppf-calc', { principalAmount: '30', years: '15' }, 'result-maturity', ' 814'],
     ['Sukanya', 'sukanya-calc', { principalAmount: '20' }, 'result-maturity', ' 879'],
-  ] as const)('%s', async (route, id, typed, resultId, value) => {
+  ])('%s', async (route, id, typed, resultId, value) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderRoute(route);
     await screen.findByTestId(id);
