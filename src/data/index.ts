@@ -15,3 +15,15 @@ export const festivalData = dataSet('festivalDetails', () =>
 );
 export const loadFestivalDetails = festivalData.load;
 export const getFestivalDetails = festivalData.get;
+
+export const seniorFdRatesData = dataSet('seniorCitizenFdRates', () =>
+  import('./fdRates').then((m) => m.seniorCitizenFdRates),
+);
+export const loadSeniorFdRates = seniorFdRatesData.load;
+export const getSeniorFdRates = seniorFdRatesData.get;
+
+export const generalFdRatesData = dataSet('generalPublicFdRates', () =>
+  import('./fdRates').then((m) => m.generalPublicFdRates),
+);
+export const loadGeneralFdRates = generalFdRatesData.load;
+export const getGeneralFdRates = generalFdRatesData.get;

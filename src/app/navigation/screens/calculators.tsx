@@ -6,6 +6,8 @@ import { TipCalc } from '@/screens/calculators/TipCalc';
 import { TomeZone } from '@/screens/calculators/TomeZone';
 import { Tools } from '@/screens/calculators/Tools';
 
+import { loadGeneralFdRates, loadSeniorFdRates } from '@/data';
+
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenRegistry } from '../registry';
 
@@ -33,4 +35,15 @@ export const calculatorScreens: ScreenRegistry = {
   SimpleInt: lazyScreen(() => import('@/screens/calculators/interest/ledgers').then((m) => m.SimpleInt)),
   Compound: lazyScreen(() => import('@/screens/calculators/interest/ledgers').then((m) => m.Compound)),
   CompoundInt: lazyScreen(() => import('@/screens/calculators/interest/ledgers').then((m) => m.CompoundInt)),
+  FDIntrestRate: lazyScreen(() =>
+    Promise.all([import('@/screens/calculators/FdRates'), loadSeniorFdRates(), loadGeneralFdRates()]).then(
+      ([m]) => m.FDIntrestRate,
+    ),
+  ),
+  SeniorPreview: lazyScreen(() =>
+    Promise.all([import('@/screens/calculators/FdRates'), loadSeniorFdRates()]).then(([m]) => m.SeniorPreview),
+  ),
+  GeneralPublicPrev: lazyScreen(() =>
+    Promise.all([import('@/screens/calculators/FdRates'), loadGeneralFdRates()]).then(([m]) => m.GeneralPublicPrev),
+  ),
 };
