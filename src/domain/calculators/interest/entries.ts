@@ -40,13 +40,13 @@ export interface CompoundEntry {
   typeOfAmt: Side;
 }
 
-type Kind = 'text' | 'number' | 'date' | 'mode' | 'side' | 'interval' | 'amount';
+type Kind = 'text' | 'number' | 'date' | 'mode' | 'side' | 'interval' | 'principal' | 'rate';
 
 const simpleShape: Record<keyof InterestEntry, Kind> = {
   name: 'text',
-  principalAmount: 'amount',
+  principalAmount: 'principal',
   simpleInt: 'number',
-  intRate: 'amount',
+  intRate: 'rate',
   FromDate: 'date',
   todayDate: 'date',
   typeOfInt: 'mode',
@@ -58,9 +58,9 @@ const simpleShape: Record<keyof InterestEntry, Kind> = {
 
 const compoundShape: Record<keyof CompoundEntry, Kind> = {
   name: 'text',
-  principalAmount: 'amount',
+  principalAmount: 'principal',
   compoundIntrest: 'number',
-  intRate: 'amount',
+  intRate: 'rate',
   FromDate: 'date',
   todayDate: 'date',
   typeOfInt: 'mode',
@@ -85,11 +85,13 @@ function fits(kind: Kind, value: unknown): boolean {
       return (sides as readonly unknown[]).includes(value);
     case 'interval':
       return (intervals as readonly unknown[]).includes(value);
-    case 'amount':
-      // A principal or rate is kept as typed, but must read as a finite number both ways the ledgers read it.
+    case 'principal':
+      // Kept as typed, but it must read as a finite number both ways the ledgers read it.
       return (
         typeof value === 'string' && Number.isFinite(readNumber(value)) && Number.isFinite(readLeadingInteger(value))
       );
+    case 'rate':
+      return typeof value === 'string' && Number.isFinite(readNumber(value));
   }
 }
 

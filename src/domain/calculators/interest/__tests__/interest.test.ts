@@ -7,6 +7,16 @@ import { calculateCompound, compoundInterest } from '../compoundInterest';
 import { calculateCompoundPeriods, periodInterest } from '../compoundPeriods';
 import { compoundDayCount, shownDate } from '../days';
 import type { Interval, LedgerCalculation, LedgerForm, RateMode } from '../form';
+import {
+  checkCompoundEntry,
+  checkInterestEntry,
+  compoundTotals,
+  interestOnlyTotals,
+  recomputeCompoundEntry,
+  recomputeInterestEntry,
+  simpleTotals,
+} from '../entries';
+import { simpleCard } from '../shown';
 import { calculateSimple, simpleInterest } from '../simpleInterest';
 
 const d = (text: string) => parseLocalDate(text) as LocalDate;
@@ -192,5 +202,73 @@ describe('the older period-by-period compounding', () => {
     ['5000', '7.5.1', 'toast:Rate of interest contains Numbers only'],
   ])('checks %j at %j', (p, r, shown) => {
     expect(message(calculateCompoundPeriods(form(p, r, '2023-01-01', '2024-01-01')))).toBe(shown);
+  });
+});
+
+describe('saved entries', () => {
+  const simple = {
+    name: '',
+    principalAmount: '5000.75',
+    simpleInt: 600,
+    intRate: '12',
+    FromDate: '2023-01-01',
+    todayDate: '2024-01-01',
+    typeOfInt: '%',
+    totalYears: 1,
+    totalMonths: 0,
+    totalDays: 0,
+    typeOfAmt: 'Credit',
+  };
+  const compound = { ...simple, principalAmount: '1000', compoundIntrest: 120.5, compoundInterval: 'Monthly' };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a missing field', { ...simple, typeOfAmt: undefined }],
+    ['a number held as text', { ...simple, totalYears: '1' }],
+    ['a principal that is no number', { ...simple, principalAmount: '1.2.3' }],
+    ['a principal with no whole rupees', { ...simple, principalAmount: '.5' }],
+    ['a rate that is no number', { ...simple, intRate: 'abc' }],
+    ['a mode outside its values', { ...simple, typeOfInt: '$' }],
+    ['a side outside its values', { ...simple, typeOfAmt: 'credit' }],
+    ['a day that does not exist', { ...simple, FromDate: '2023-02-30' }],
+    ['a date in another form', { ...simple, FromDate: '2023-1-1' }],
+    ['an infinite number', { ...simple, totalDays: Infinity }],
+  ])('refuses %s', (_, value) => {
+    expect(checkInterestEntry(value)).toBeNull();
+    expect(checkCompoundEntry({ ...compound, ...value })).toBeNull();
+  });
+
+  it('accepts a whole record, and refuses a compound one with an unknown interval', () => {
+    expect(checkInterestEntry(simple)).toEqual(simple);
+    expect(checkInterestEntry({ ...simple, intRate: '.5' })).not.toBeNull();
+    expect(checkCompoundEntry(compound)).not.toBeNull();
+    expect(checkCompoundEntry({ ...compound, compoundInterval: 'Hourly' })).toBeNull();
+  });
+
+  it("counts the totals by each screen's rule", () => {
+    const s = checkInterestEntry(simple)!;
+    const debit = { ...s, principalAmount: '9000', simpleInt: 0.5, typeOfAmt: 'Debit' as const };
+    expect(simpleTotals([s, debit])).toEqual({ creditAmt: 5600, debitAmt: 9000.5, TotalAmt: 5600 - 9000.5 });
+    expect(simpleCard(s, 0).total).toBe('5600.75');
+    expect(simpleTotals([])).toEqual({ creditAmt: 0, debitAmt: 0, TotalAmt: 0 });
+    const c = checkCompoundEntry(compound)!;
+    const d2 = { ...c, compoundIntrest: 500, typeOfAmt: 'Debit' as const };
+    expect(compoundTotals([c, d2])).toEqual({ creditAmt: 1121, debitAmt: 1500, TotalAmt: -379 });
+    expect(interestOnlyTotals([{ ...c, compoundIntrest: 1200 }, d2])).toEqual({
+      creditAmt: 1200,
+      debitAmt: 500,
+      TotalAmt: 700,
+    });
+    expect(interestOnlyTotals([])).toEqual({ creditAmt: 0, debitAmt: 0, TotalAmt: 0 });
+  });
+
+  it('recomputes an entry up to a later day with its own mode and interval', () => {
+    const c = checkCompoundEntry({ ...compound, typeOfInt: '₹', intRate: '1', principalAmount: '10000' })!;
+    const fresh = recomputeCompoundEntry(c, d('2024-03-16'));
+    expect(rounded(fresh.compoundIntrest)).toBe('1552');
+    expect(fresh.todayDate).toBe('2024-03-16');
+    expect([fresh.totalYears, fresh.totalMonths, fresh.totalDays]).toEqual([1, 0, 0]);
+    expect(Object.keys(fresh).indexOf('compoundInterval')).toBe(Object.keys(fresh).indexOf('intRate') + 1);
+    const s = recomputeInterestEntry(checkInterestEntry(simple)!, d('2024-01-02'));
+    expect(s.simpleInt).toBeCloseTo((5000.75 * 12 * 366) / 36500, 9);
   });
 });
