@@ -1069,7 +1069,7 @@ M.trash = (c) =>
   path('M22 30 L78 30 L72 94 L28 94 Z', c.fg) +
   rect(36, 40, 6, 44, c.ac ?? c.bg, { rx: 3 }) +
   rect(58, 40, 6, 44, c.ac ?? c.bg, { rx: 3 });
-M.badge = (c) => rect(4, 14, 92, 72, c.fg, { rx: 22 }) + rect(10, 20, 80, 26, c.ac ?? c.fg, { rx: 14, opacity: 0.25 });
+M.badge = (c) => rect(4, 14, 92, 72, c.fg, { rx: 22 });
 
 export const motifs = M;
 

@@ -99,7 +99,7 @@ export function HistoryBar({
         <Text style={[styles.historyText, { color: textColor }]}>History</Text>
         <Image
           source={open ? ledgerPictures.DropdownIcon : ledgerPictures.Downarrow}
-          style={styles.arrow}
+          style={[styles.arrow, { tintColor: textColor }]}
           resizeMode="contain"
         />
       </LinearGradient>
@@ -253,14 +253,8 @@ const styles = StyleSheet.create({
     borderColor: frameColors.border,
   },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: H * 0.008 },
-  badge: {
-    minWidth: W * 0.16,
-    height: W * 0.08,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: W * 0.02,
-  },
-  badgeText: { ...text, color: colors.white, fontWeight: '700', maxWidth: W * 0.3 },
+  badge: { width: W * 0.2, height: W * 0.08, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { ...text, color: colors.white, fontWeight: '700', textAlign: 'center', maxWidth: W * 0.18 },
   small: { ...text, fontSize: W * 0.035 },
   delete: { width: W * 0.07, height: W * 0.07 },
   column: { flex: 1, alignItems: 'center' },
