@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '@/testing/render';
 
@@ -12,7 +12,11 @@ test('the stack holds 109 routes: every screen key but the home screen and the k
   expect(stackRouteNames).not.toContain('Dharmasandehalu');
 });
 
-test.each(['RasiPhalalu', 'SimpleInt', 'RamayanamDetails'] as const)('%s opens a screen with a header', (name) => {
-  renderRoute(name, name === 'RamayanamDetails' ? { category: 'రామాయణం' } : undefined);
-  expect(screen.getAllByTestId('screen-header-title').length).toBeGreaterThan(0);
-});
+test.each(['RasiPhalalu', 'SimpleInt', 'RamayanamDetails'] as const)(
+  '%s opens a screen with a header',
+  async (name) => {
+    renderRoute(name, name === 'RamayanamDetails' ? { category: 'రామాయణం' } : undefined);
+    expect((await screen.findAllByTestId('screen-header-title')).length).toBeGreaterThan(0);
+    await act(async () => {});
+  },
+);
