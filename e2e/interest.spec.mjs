@@ -151,7 +151,7 @@ test("loan, deposit and savings calculators, and the banks' rate tables", async 
   await back(page);
 
   await openTile(page, 13, 'ppf-calc');
-  assert.equal(await shown(page, 'input-annualRate').inputValue(), '0.071');
+  assert.equal(await text(page, 'input-annualRate'), '0.071');
   await fill(page, 'input-principalAmount', '30');
   await fill(page, 'input-years', '15');
   await press(page, 'calculator-calculate');

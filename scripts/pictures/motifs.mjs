@@ -1051,25 +1051,36 @@ M.fishes = (c) =>
   path('M38 68 L20 56 L22 80 Z', c.ac ?? c.fg) +
   circle(76, 66, 2.5, c.bg);
 
-// ——— ledger controls ———
-M.caretUp = (c) => path('M14 70 L50 28 L86 70 Z', c.fg);
+// ——— calculator controls ———
 M.chevronDown = (c) =>
   polyline(
     [
-      [14, 34],
+      [14, 32],
       [50, 70],
-      [86, 34],
+      [86, 32],
+    ],
+    c.fg,
+    14,
+  );
+M.chevronUp = (c) =>
+  polyline(
+    [
+      [14, 68],
+      [50, 30],
+      [86, 68],
     ],
     c.fg,
     14,
   );
 M.trash = (c) =>
-  rect(16, 16, 68, 10, c.fg, { rx: 4 }) +
-  rect(38, 6, 24, 10, c.fg, { rx: 3 }) +
-  path('M22 30 L78 30 L72 94 L28 94 Z', c.fg) +
-  rect(36, 40, 6, 44, c.ac ?? c.bg, { rx: 3 }) +
-  rect(58, 40, 6, 44, c.ac ?? c.bg, { rx: 3 });
-M.badge = (c) => rect(4, 14, 92, 72, c.fg, { rx: 22 });
+  rect(18, 18, 64, 10, c.fg, { rx: 4 }) +
+  rect(38, 8, 24, 12, c.fg, { rx: 4 }) +
+  path('M24 32 L76 32 L70 92 L30 92 Z', c.fg) +
+  rect(36, 42, 6, 40, c.bg, { rx: 3 }) +
+  rect(47, 42, 6, 40, c.bg, { rx: 3 }) +
+  rect(58, 42, 6, 40, c.bg, { rx: 3 });
+M.plusCircle = (c) =>
+  circle(50, 50, 44, c.fg) + rect(46, 24, 8, 52, c.bg, { rx: 4 }) + rect(24, 46, 52, 8, c.bg, { rx: 4 });
 
 export const motifs = M;
 

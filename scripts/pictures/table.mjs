@@ -379,16 +379,6 @@ export const toolRows = [
     tool('BrickCalculator.png', 'maroon', 'bricks'),
     tool('QuantityOfMaterial.png', 'gold', 'bags'),
   ]),
-  // The interest ledgers' controls and the credit-card stub's back picture.
-  ...folder('Fin', [
-    { file: 'CalendarIcon.png', kind: 'icon', size: 96, ink: '#455A64', motif: 'calendar', colors: { ac: '#E53935' } },
-    { file: 'Downarrow.png', kind: 'icon', size: 96, ink: '#5D4037', motif: 'chevronDown' },
-    { file: 'DropdownIcon.png', kind: 'icon', size: 96, ink: '#5D4037', motif: 'caretUp' },
-    { file: 'Green.png', kind: 'icon', size: 128, ink: '#12BB74', motif: 'badge' },
-    { file: 'Image.png', kind: 'icon', size: 128, ink: '#D0021B', motif: 'badge' },
-    { file: 'Delete.png', kind: 'icon', size: 96, ink: '#D0021B', motif: 'trash', colors: { ac: WHITE } },
-    { file: 'Back.png', kind: 'icon', size: 96, ink: '#000000', motif: 'arrowLeft' },
-  ]),
   ...folder('Calculators/LoanCalculators', [
     tool('GoldLoan.png', 'maroon', 'goldBars'),
     tool('HomeLoan.png', 'blue', 'house'),
@@ -416,6 +406,25 @@ export const toolRows = [
     tool('Engineering.png', 'slate', 'compass'),
   ]),
   ...folder('Calculators/Business', [tool('Salary_Calculator.png', 'olive', 'wallet')]),
+];
+
+// The age calculator's and the invoice's controls.
+const calculatorControls = [
+  ...folder('Fin', [
+    {
+      file: 'CalendarIcon.png',
+      kind: 'icon',
+      size: 96,
+      ink: '#377E80',
+      motif: 'calendar',
+      colors: { ac: ROSE, ac2: WHITE },
+    },
+    { file: 'Downarrow.png', kind: 'icon', size: 64, ink: '#5E1414', motif: 'chevronDown' },
+    { file: 'DropdownIcon.png', kind: 'icon', size: 64, ink: '#5E1414', motif: 'chevronUp' },
+    { file: 'Delete.png', kind: 'icon', size: 96, ink: ROSE, motif: 'trash' },
+    { file: 'Image.png', kind: 'banner', width: 400, height: 70, field: 'rose' },
+  ]),
+  { folder: '', file: 'Addnewline.png', kind: 'icon', size: 96, ink: '#2E7D46', motif: 'plusCircle' },
 ];
 
 // Public-holiday pictures, named as the day records name them.
@@ -468,6 +477,12 @@ export const signRows = folder('rasulu', [
   sign('meenam.png', 'indigo', 'fishes', { ac: '#FFD54F' }),
 ]);
 
+// The interest ledgers' Credit badge and the credit-card stub's back picture.
+const ledgerControls = folder('Fin', [
+  { file: 'Green.png', kind: 'banner', width: 400, height: 70, field: 'green' },
+  { file: 'Back.png', kind: 'icon', size: 96, ink: '#000000', motif: 'arrowLeft' },
+]);
+
 export const pictures = [
   ...root,
   ...mainMenu,
@@ -481,6 +496,8 @@ export const pictures = [
   ...dharma,
   ...spiritual,
   ...toolRows,
+  ...calculatorControls,
   ...holidays,
   ...signRows,
+  ...ledgerControls,
 ];

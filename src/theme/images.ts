@@ -195,16 +195,21 @@ export const toolPictures: Record<string, Picture> = {
   'Salary Calculator': pic(require('../assets/images/Calculators/Business/Salary_Calculator.png')),
 };
 
+/** The interest ledgers' Credit badge and the credit-card stub's back picture. */
+export const ledgerPictures = {
+  Green: pic(require('../assets/images/Fin/Green.png')),
+  Back: pic(require('../assets/images/Fin/Back.png')),
+} as const;
+
 /** The picture of the Navaratri significance text. */
 export const navaratriSignificance: Picture = pic(require('../assets/images/navaratri/pramukyata.png'));
 
-/** The interest ledgers' pictures and the credit-card stub's back picture. */
-export const ledgerPictures = {
-  CalendarIcon: pic(require('../assets/images/Fin/CalendarIcon.png')),
-  Downarrow: pic(require('../assets/images/Fin/Downarrow.png')),
-  DropdownIcon: pic(require('../assets/images/Fin/DropdownIcon.png')),
-  Green: pic(require('../assets/images/Fin/Green.png')),
-  Image: pic(require('../assets/images/Fin/Image.png')),
-  Delete: pic(require('../assets/images/Fin/Delete.png')),
-  Back: pic(require('../assets/images/Fin/Back.png')),
-} as const;
+/** The age calculator's and the invoice's controls. */
+export const calculatorIcons = {
+  calendarIcon: pic(require('../assets/images/Fin/CalendarIcon.png')),
+  downArrow: pic(require('../assets/images/Fin/Downarrow.png')),
+  dropdownIcon: pic(require('../assets/images/Fin/DropdownIcon.png')),
+  deleteIcon: pic(require('../assets/images/Fin/Delete.png')),
+  labelBand: pic(require('../assets/images/Fin/Image.png')),
+  addNewLine: pic(require('../assets/images/Addnewline.png')),
+};

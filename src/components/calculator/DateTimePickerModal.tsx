@@ -12,7 +12,7 @@ import type { DateTimePickerModalProps } from './pickerTypes';
 export type { DateTimePickerModalProps } from './pickerTypes';
 
 /** Android: the system's own date or time dialog, opened each time the picker becomes visible. */
-function AndroidPicker({ isVisible, mode, onConfirm, onCancel, value }: DateTimePickerModalProps) {
+function AndroidPicker({ isVisible, mode, value, onConfirm, onCancel }: DateTimePickerModalProps) {
   const handlers = useRef({ onConfirm, onCancel, value });
   useEffect(() => {
     handlers.current = { onConfirm, onCancel, value };
@@ -30,12 +30,12 @@ function AndroidPicker({ isVisible, mode, onConfirm, onCancel, value }: DateTime
   return null;
 }
 
-/** iOS: a wheel picker in a sheet with Cancel and Confirm; each opening starts from the current time. */
+/** iOS: a wheel picker in a sheet with Cancel and Confirm; each opening starts from the given value or the current time. */
 function SheetPicker(props: DateTimePickerModalProps) {
   return props.isVisible ? <Sheet {...props} /> : null;
 }
 
-function Sheet({ mode, onConfirm, onCancel, testID, value }: DateTimePickerModalProps) {
+function Sheet({ mode, value, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
   const [picked, setPicked] = useState<Date>(() => value ?? now());
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>

@@ -45,8 +45,8 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return props.isVisible ? <PickerDialog {...props} /> : null;
 }
 
-/** Each opening starts from the given date or time, else from the current one. */
-function PickerDialog({ mode, onConfirm, onCancel, testID, value }: DateTimePickerModalProps) {
+/** Each opening starts from the given value, or the current date or time. */
+function PickerDialog({ mode, value, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
   const [text, setText] = useState(() => {
     const start = value ?? now();
     return mode === 'date' ? localDateText(start) : localTimeText(start);

@@ -27,7 +27,7 @@ export interface InputRowProps {
   boxWidth?: number;
   /** A long label may take two lines and shrinks to fit them. */
   fitLabel?: boolean;
-  /** The box shows the placeholder as a fixed text; nothing can be typed. */
+  /** The box shows `value` as a fixed text instead of an input. */
   readOnly?: boolean;
 }
 
@@ -59,18 +59,23 @@ export function InputRow({
       </Text>
       {separator !== null && <Text style={styles.separator}>{separator}</Text>}
       <View style={[styles.box, { width: `${boxWidth * 100}%` }]}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={label.replace(/[\s:]+$/, '')}
-          value={readOnly ? placeholder : isUntouched(value) ? '' : value}
-          editable={!readOnly}
-          onChangeText={(text) => onChangeText(text.slice(0, maxLength))}
-          placeholder={placeholder}
-          placeholderTextColor={frameColors.border}
-          maxLength={maxLength}
-          keyboardType="numeric"
-          style={[styles.input, centred && styles.centred]}
-        />
+        {readOnly ? (
+          <Text testID={testID} numberOfLines={1} style={styles.fixed}>
+            {String(value)}
+          </Text>
+        ) : (
+          <TextInput
+            testID={testID}
+            accessibilityLabel={label.replace(/[\s:]+$/, '')}
+            value={isUntouched(value) ? '' : value}
+            onChangeText={(text) => onChangeText(text.slice(0, maxLength))}
+            placeholder={placeholder}
+            placeholderTextColor={frameColors.border}
+            maxLength={maxLength}
+            keyboardType="numeric"
+            style={[styles.input, centred && styles.centred]}
+          />
+        )}
       </View>
       {beside}
     </View>
@@ -110,4 +115,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   centred: { textAlign: 'center', marginLeft: 0 },
+  fixed: { color: colors.black, fontSize: W * 0.04, marginLeft: W * 0.02, fontFamily: platformFont },
 });

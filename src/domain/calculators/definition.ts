@@ -18,7 +18,7 @@ export interface FieldSpec<F extends string> {
   placeholder: string;
   maxLength: number;
   pattern: PatternName | null;
-  /** A row that shows a fixed text (its placeholder) instead of an input. */
+  /** A row of the same shape whose box shows a fixed text (its `placeholder`) instead of an input. */
   readOnly?: boolean;
 }
 
@@ -52,7 +52,7 @@ export interface CalculatorDefinition<F extends string, R, X = undefined> {
   rows(results: R): ResultRow[];
   /** The hide rule, applied to the main result. */
   shows(results: R): boolean;
-  /** CALCULATE (and not RESET) first closes the on-screen keyboard. */
+  /** CALCULATE first closes the on-screen keyboard (RESET leaves it open). */
   dismissKeyboardOnCalculate?: boolean;
 }
 

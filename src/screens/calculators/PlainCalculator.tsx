@@ -43,7 +43,7 @@ export function PlainCalculator<F extends string, R>({
           placeholder={f.placeholder}
           maxLength={f.maxLength}
           readOnly={f.readOnly}
-          value={calc.values[f.key]}
+          value={f.readOnly ? f.placeholder : calc.values[f.key]}
           onChangeText={(t) => calc.setField(f.key, t)}
           testID={`input-${f.key}`}
         />

@@ -116,8 +116,8 @@ describe('deposit and savings screens', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderRoute('Sukanya');
     await screen.findByTestId('sukanya-calc');
-    expect(screen.getByTestId('input-annualRate').props.value).toBe('0.076');
-    expect(screen.getByTestId('input-timePeriod').props.value).toBe('21 years');
+    expect(screen.getByTestId('input-annualRate').props.children).toBe('0.076');
+    expect(screen.getByTestId('input-timePeriod').props.children).toBe('21 years');
     expect(screen.getByTestId('input-principalAmount').props.placeholder).toBe(' Amount');
     press('calculator-reset');
     expect(dismiss).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { H, W, frameColors, platformFont } from '@/components/calculator/metrics
 import { Text } from '@/components/Text';
 import type { CardTexts } from '@/domain/calculators/interest/shown';
 import { colors } from '@/theme/colors';
-import { ledgerPictures } from '@/theme/images';
+import { calculatorIcons, ledgerPictures } from '@/theme/images';
 
 /** A label, " : " and a framed box with the date and the calendar picture. */
 export function DatePickerRow({
@@ -23,7 +23,7 @@ export function DatePickerRow({
   iconOnly: boolean;
   testID: string;
 }) {
-  const icon = <Image source={ledgerPictures.CalendarIcon} style={styles.calendar} resizeMode="contain" />;
+  const icon = <Image source={calculatorIcons.calendarIcon} style={styles.calendar} resizeMode="contain" />;
   const content = (
     <>
       <Text style={styles.text} testID={`${testID}-text`}>
@@ -98,7 +98,7 @@ export function HistoryBar({
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.history}>
         <Text style={[styles.historyText, { color: textColor }]}>History</Text>
         <Image
-          source={open ? ledgerPictures.DropdownIcon : ledgerPictures.Downarrow}
+          source={open ? calculatorIcons.dropdownIcon : calculatorIcons.downArrow}
           style={[styles.arrow, { tintColor: textColor }]}
           resizeMode="contain"
         />
@@ -147,7 +147,7 @@ export function EntryCard({ card, onDelete, testID }: { card: CardTexts; onDelet
     <View style={styles.card} testID={testID}>
       <View style={styles.band}>
         <ImageBackground
-          source={card.credit ? ledgerPictures.Green : ledgerPictures.Image}
+          source={card.credit ? ledgerPictures.Green : calculatorIcons.labelBand}
           style={styles.badge}
           resizeMode="stretch"
         >
@@ -165,7 +165,7 @@ export function EntryCard({ card, onDelete, testID }: { card: CardTexts; onDelet
           accessibilityLabel="Delete this entry"
           onPress={onDelete}
         >
-          <Image source={ledgerPictures.Delete} style={styles.delete} resizeMode="contain" />
+          <Image source={calculatorIcons.deleteIcon} style={styles.delete} resizeMode="contain" />
         </TouchableOpacity>
       </View>
       <View style={styles.band}>
