@@ -18,7 +18,9 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../../e2e/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const appDist = path.join(tmpdir(), 'zorvi-bench-app');
+const appDist = process.env.BENCH_APP_DIST
+  ? path.resolve(process.env.BENCH_APP_DIST)
+  : path.join(tmpdir(), 'zorvi-bench-app');
 const blankDist = path.join(tmpdir(), 'zorvi-bench-blank');
 const STARTS = Number(process.env.BENCH_STARTS ?? 9);
 const STEPS = Number(process.env.BENCH_STEPS ?? 9);

@@ -496,6 +496,12 @@ export const forecastSignRows = folder('RasiPalaluImages', [
   signCard('MeenaRasi.png', 'purple', 'fishes', { ac: '#FFD54F' }),
 ]);
 
+// The interest ledgers' Credit badge and the credit-card stub's back picture.
+const ledgerControls = folder('Fin', [
+  { file: 'Green.png', kind: 'banner', width: 400, height: 70, field: 'green' },
+  { file: 'Back.png', kind: 'icon', size: 96, ink: '#000000', motif: 'arrowLeft' },
+]);
+
 export const pictures = [
   ...root,
   ...mainMenu,
@@ -514,4 +520,5 @@ export const pictures = [
   ...signRows,
   ...forecastSignRows,
   ...devotionalRows(),
+  ...ledgerControls,
 ];

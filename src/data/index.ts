@@ -78,3 +78,14 @@ export const mukyaSamacharamData = dataSet('mukyaSamacharamArticles', () =>
 );
 export const loadMukyaSamacharamArticles = mukyaSamacharamData.load;
 export const getMukyaSamacharamArticles = mukyaSamacharamData.get;
+export const seniorFdRatesData = dataSet('seniorCitizenFdRates', () =>
+  import('./fdRates').then((m) => m.seniorCitizenFdRates),
+);
+export const loadSeniorFdRates = seniorFdRatesData.load;
+export const getSeniorFdRates = seniorFdRatesData.get;
+
+export const generalFdRatesData = dataSet('generalPublicFdRates', () =>
+  import('./fdRates').then((m) => m.generalPublicFdRates),
+);
+export const loadGeneralFdRates = generalFdRatesData.load;
+export const getGeneralFdRates = generalFdRatesData.get;

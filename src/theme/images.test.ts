@@ -197,8 +197,8 @@ describe('picture files', () => {
   const files = [...requiredFiles('images.ts'), ...requiredFiles('../data/holidayPictures.ts')];
 
   it('finds every required file under the images folder', () => {
-    // … + the six controls of the age history and the invoice rows.
-    expect(files.length).toBe(19 + 99 + 1 + 12 + 39 + 1 + 28 + 6);
+    // … + the six controls of the age history and the invoice rows, and the ledgers' Credit badge and the stub's back picture.
+    expect(files.length).toBe(19 + 99 + 1 + 12 + 39 + 1 + 28 + 6 + 2);
     for (const file of files) {
       expect(path.relative(root, file)).toMatch(/^src\/assets\/images\//);
       expect(fs.existsSync(file)).toBe(true);

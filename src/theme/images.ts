@@ -195,6 +195,12 @@ export const toolPictures: Record<string, Picture> = {
   'Salary Calculator': pic(require('../assets/images/Calculators/Business/Salary_Calculator.png')),
 };
 
+/** The interest ledgers' Credit badge and the credit-card stub's back picture. */
+export const ledgerPictures = {
+  Green: pic(require('../assets/images/Fin/Green.png')),
+  Back: pic(require('../assets/images/Fin/Back.png')),
+} as const;
+
 /** The picture of the Navaratri significance text. */
 export const navaratriSignificance: Picture = pic(require('../assets/images/navaratri/pramukyata.png'));
 

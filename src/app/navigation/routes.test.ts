@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '@/testing/render';
 
@@ -16,7 +16,7 @@ test.each(['RasiPhalalu', 'SimpleInt', 'RamayanamDetails'] as const)(
   '%s opens a screen with a header',
   async (name) => {
     renderRoute(name, name === 'RamayanamDetails' ? { category: 'రామాయణం' } : undefined);
-    // a screen that loads on first open arrives after a tick
     expect((await screen.findAllByTestId('screen-header-title')).length).toBeGreaterThan(0);
+    await act(async () => {});
   },
 );

@@ -1,3 +1,5 @@
+import { loadGeneralFdRates, loadSeniorFdRates } from '@/data';
+
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenRegistry } from '../registry';
 
@@ -46,4 +48,30 @@ export const calculatorScreens: ScreenRegistry = {
   GeneralClac: lazyScreen(() => import('@/screens/calculators/GeneralClac').then((m) => m.GeneralClac)),
   MilageCalc: lazyScreen(() => import('@/screens/calculators/MilageCalc').then((m) => m.MilageCalc)),
   NoteCounter: lazyScreen(() => import('@/screens/calculators/NoteCounter').then((m) => m.NoteCounter)),
+  EMICalc: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.EMICalc)),
+  CarHomeLoan: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.CarHomeLoan)),
+  LoanCalucators: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.LoanCalucators)),
+  LoanCalc: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.LoanCalc)),
+  CreditCard: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.CreditCard)),
+  GoldLoan: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.GoldLoan)),
+  HomeLoan: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.HomeLoan)),
+  FDCalc: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.FDCalc)),
+  RD: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.RD)),
+  SIPCalc: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.SIPCalc)),
+  PPFCalc: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.PFCalc)),
+  Sukanya: lazyScreen(() => import('@/screens/calculators/moneyScreens').then((m) => m.Sukanya)),
+  SimpleInt: lazyScreen(() => import('@/screens/calculators/interest/ledgers').then((m) => m.SimpleInt)),
+  Compound: lazyScreen(() => import('@/screens/calculators/interest/ledgers').then((m) => m.Compound)),
+  CompoundInt: lazyScreen(() => import('@/screens/calculators/interest/ledgers').then((m) => m.CompoundInt)),
+  FDIntrestRate: lazyScreen(() =>
+    Promise.all([import('@/screens/calculators/FdRates'), loadSeniorFdRates(), loadGeneralFdRates()]).then(
+      ([m]) => m.FDIntrestRate,
+    ),
+  ),
+  SeniorPreview: lazyScreen(() =>
+    Promise.all([import('@/screens/calculators/FdRates'), loadSeniorFdRates()]).then(([m]) => m.SeniorPreview),
+  ),
+  GeneralPublicPrev: lazyScreen(() =>
+    Promise.all([import('@/screens/calculators/FdRates'), loadGeneralFdRates()]).then(([m]) => m.GeneralPublicPrev),
+  ),
 };

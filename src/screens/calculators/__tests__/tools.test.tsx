@@ -100,10 +100,11 @@ describe('hub advertisement prompt', () => {
     expect(mockCalls).toEqual([]);
   });
 
-  it('opens a stand-in for a calculator not built yet', () => {
+  it('opens the simple-interest ledger from the first tile', async () => {
     renderRoute('Tools');
     press('tool-tile-0');
-    expect(screen.getByTestId('stand-in-SimpleInt')).toBeTruthy();
+    expect(await screen.findByTestId('simple-interest')).toBeTruthy();
+    await flush();
   });
 
   it('opens at once when none is marked ready, asks the service, and offers it on the next due tap', async () => {
