@@ -2,8 +2,9 @@
 // measured in one run of headless Chromium, interleaved: start to the first frame with the
 // home grid ("Hello" for the blank) at 1x and 4x CPU; month switches both ways, a day tap,
 // opening the day screen, the calculator hub and a reader page, each from a real pointer
-// event to the next frame; the start download and the whole export. It prints each figure
-// with its spread, the ratios and the goals, and never fails.
+// event to the next frame, once the start's idle fetching is done; the start download and
+// the whole export. It prints each figure with its spread, the ratios and the goals, and
+// never fails.
 //
 //   npm run bench            (exports both builds first; BENCH_SKIP_EXPORT=1 reuses them)
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -233,7 +234,11 @@ for (let run = 0; run < STARTS; run++) {
       longest.push(app.longest);
       startFiles = app.fetched;
     }
-    if (run < 3) await interactions(app.page, throttle === 1 ? ui : ui4);
+    if (run < 3) {
+      // As a user would: the taps come once the start's idle fetching (screens the home opens) is done.
+      await app.page.waitForLoadState('networkidle');
+      await interactions(app.page, throttle === 1 ? ui : ui4);
+    }
     await app.context.close();
   }
 }
