@@ -14,7 +14,7 @@ import { MakeTime, SearchMoonPhase } from 'astronomy-engine';
 import { checkSpellings } from '../content/spellings';
 
 import { IST_OFFSET_MS, siderealSun, sunriseOf } from './astro';
-import { MONTH_NAMES, SAMVATSARA_NAMES } from './names';
+import { MONTH_NAMES, NAKSHATRA_NAMES, SAMVATSARA_NAMES } from './names';
 
 const ROOT = join(__dirname, '..', '..');
 export const PARAGRAPH_DIR = join(ROOT, 'scripts', 'content', 'forecasts');
@@ -53,35 +53,7 @@ export const SIGN_BUTTON_NAMES: readonly string[] = [
 ];
 
 /** The 27 stars, Ashwini first, as the star list of the app writes them. */
-export const STAR_NAMES: readonly string[] = [
-  'అశ్విని',
-  'భరణి',
-  'కృత్తిక',
-  'రోహిణి',
-  'మృగశిర',
-  'ఆరుద్ర',
-  'పునర్వసు',
-  'పుష్యమి',
-  'ఆశ్లేష',
-  'మఖ',
-  'పుబ్బ',
-  'ఉత్తర',
-  'హస్త',
-  'చిత్త',
-  'స్వాతి',
-  'విశాఖ',
-  'అనూరాధ',
-  'జ్యేష్ఠ',
-  'మూల',
-  'పూర్వాషాఢ',
-  'ఉత్తరాషాఢ',
-  'శ్రవణం',
-  'ధనిష్ఠ',
-  'శతభిషం',
-  'పూర్వాభాద్ర',
-  'ఉత్తరాభాద్ర',
-  'రేవతి',
-];
+export const STAR_NAMES: readonly string[] = NAKSHATRA_NAMES;
 
 export type Planet = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn';
 
