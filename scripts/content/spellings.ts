@@ -52,6 +52,10 @@ export const spellings: Spelling[] = [
   { keep: 'శత్రుజిత్తు', refuse: ['శతృజిత్తు'], note: 'the Panchala prince of the lamp story' },
   { keep: 'వేంకటేశ్వర', refuse: ['వెంకటేశ్వర'], note: 'the lord of Tirumala' },
   { keep: 'బృహస్పతి', refuse: ['బ్రహస్పతి'], note: 'the teacher of the gods, the planet Jupiter' },
+  { keep: 'కిష్కింధ', refuse: ['కిష్కింద'], note: 'the monkey kingdom of Vali and Sugriva' },
+  { keep: 'దుందుభి', refuse: ['దుంధుభి'], note: 'the buffalo demon Vali killed; also the kettledrum' },
+  { keep: 'ప్రస్రవణ', refuse: ['ప్రశ్రవణ'], note: 'the hill where Rama spent the rains' },
+  { keep: 'లంకిణి', refuse: ['లంకిని'], note: 'the guardian of Lanka' },
 ];
 
 export interface SpellingHit {
