@@ -52,6 +52,14 @@ export const spellings: Spelling[] = [
   { keep: 'శత్రుజిత్తు', refuse: ['శతృజిత్తు'], note: 'the Panchala prince of the lamp story' },
   { keep: 'వేంకటేశ్వర', refuse: ['వెంకటేశ్వర'], note: 'the lord of Tirumala' },
   { keep: 'బృహస్పతి', refuse: ['బ్రహస్పతి'], note: 'the teacher of the gods, the planet Jupiter' },
+  { keep: 'లక్ష్మణుడు', refuse: ['లక్ష్మనుడు', 'లక్ష్మనుని'], note: 'Rama’s brother' },
+  { keep: 'శత్రుఘ్నుడు', refuse: ['శతృఘ్న', 'శత్రుఘున'], note: 'Rama’s youngest brother' },
+  { keep: 'విభీషణుడు', refuse: ['విభీషను'], note: 'Ravana’s brother, king of Lanka after him' },
+  { keep: 'శూర్పణఖ', refuse: ['శూర్పనఖ', 'సూర్పణఖ'], note: 'Ravana’s sister' },
+  { keep: 'మండోదరి', refuse: ['మండోధరి'], note: 'Ravana’s queen' },
+  { keep: 'సుషేణుడు', refuse: ['సుశేణుడు', 'సుషేనుడు'], note: 'the monkey physician, Sugriva’s father-in-law' },
+  { keep: 'అగస్త్యుడు', refuse: ['అగస్థ్య'], note: 'the sage of the south' },
+  { keep: 'వాల్మీకి', refuse: ['వాల్మికి'], note: 'the poet of the Ramayana' },
 ];
 
 export interface SpellingHit {
