@@ -56,6 +56,14 @@ export const spellings: Spelling[] = [
   { keep: 'దుందుభి', refuse: ['దుంధుభి'], note: 'the buffalo demon Vali killed; also the kettledrum' },
   { keep: 'ప్రస్రవణ', refuse: ['ప్రశ్రవణ'], note: 'the hill where Rama spent the rains' },
   { keep: 'లంకిణి', refuse: ['లంకిని'], note: 'the guardian of Lanka' },
+  { keep: 'లక్ష్మణుడు', refuse: ['లక్ష్మనుడు', 'లక్ష్మనుని'], note: 'Rama’s brother' },
+  { keep: 'శత్రుఘ్నుడు', refuse: ['శతృఘ్న', 'శత్రుఘున'], note: 'Rama’s youngest brother' },
+  { keep: 'విభీషణుడు', refuse: ['విభీషను'], note: 'Ravana’s brother, king of Lanka after him' },
+  { keep: 'శూర్పణఖ', refuse: ['శూర్పనఖ', 'సూర్పణఖ'], note: 'Ravana’s sister' },
+  { keep: 'మండోదరి', refuse: ['మండోధరి'], note: 'Ravana’s queen' },
+  { keep: 'సుషేణుడు', refuse: ['సుశేణుడు', 'సుషేనుడు'], note: 'the monkey physician, Sugriva’s father-in-law' },
+  { keep: 'అగస్త్యుడు', refuse: ['అగస్థ్య'], note: 'the sage of the south' },
+  { keep: 'వాల్మీకి', refuse: ['వాల్మికి'], note: 'the poet of the Ramayana' },
 ];
 
 export interface SpellingHit {
