@@ -52,6 +52,12 @@ export const spellings: Spelling[] = [
   { keep: 'శత్రుజిత్తు', refuse: ['శతృజిత్తు'], note: 'the Panchala prince of the lamp story' },
   { keep: 'వేంకటేశ్వర', refuse: ['వెంకటేశ్వర'], note: 'the lord of Tirumala' },
   { keep: 'బృహస్పతి', refuse: ['బ్రహస్పతి'], note: 'the teacher of the gods, the planet Jupiter' },
+  { keep: 'యాదగిరిగుట్ట', refuse: ['యాదగిరి గుట్ట'], note: 'the Narasimha hill shrine, its official name again since 2024' },
+  { keep: 'జోగులాంబ', refuse: ['జోగుళాంబ'], note: 'the goddess of Alampur' },
+  { keep: 'కాళేశ్వరం', refuse: ['కాలేశ్వరం'], note: 'the Shiva shrine at the Godavari and Pranahita confluence' },
+  { keep: 'జగన్నాథ', refuse: ['జగన్నాధ'], note: 'the lord of Puri' },
+  { keep: 'సోమనాథ', refuse: ['సోమనాధ'], note: 'the first jyotirlinga' },
+  { keep: 'విశ్వనాథ', refuse: ['విశ్వనాధ'], note: 'the lord of Kashi' },
 ];
 
 export interface SpellingHit {
