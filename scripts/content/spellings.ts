@@ -64,6 +64,12 @@ export const spellings: Spelling[] = [
   { keep: 'సుషేణుడు', refuse: ['సుశేణుడు', 'సుషేనుడు'], note: 'the monkey physician, Sugriva’s father-in-law' },
   { keep: 'అగస్త్యుడు', refuse: ['అగస్థ్య'], note: 'the sage of the south' },
   { keep: 'వాల్మీకి', refuse: ['వాల్మికి'], note: 'the poet of the Ramayana' },
+  { keep: 'యాదగిరిగుట్ట', refuse: ['యాదగిరి గుట్ట'], note: 'the Narasimha hill shrine, its official name again since 2024' },
+  { keep: 'జోగులాంబ', refuse: ['జోగుళాంబ'], note: 'the goddess of Alampur' },
+  { keep: 'కాళేశ్వరం', refuse: ['కాలేశ్వరం'], note: 'the Shiva shrine at the Godavari and Pranahita confluence' },
+  { keep: 'జగన్నాథ', refuse: ['జగన్నాధ'], note: 'the lord of Puri' },
+  { keep: 'సోమనాథ', refuse: ['సోమనాధ'], note: 'the first jyotirlinga' },
+  { keep: 'విశ్వనాథ', refuse: ['విశ్వనాధ'], note: 'the lord of Kashi' },
 ];
 
 export interface SpellingHit {
