@@ -52,6 +52,9 @@ export const spellings: Spelling[] = [
   { keep: 'శత్రుజిత్తు', refuse: ['శతృజిత్తు'], note: 'the Panchala prince of the lamp story' },
   { keep: 'వేంకటేశ్వర', refuse: ['వెంకటేశ్వర'], note: 'the lord of Tirumala' },
   { keep: 'బృహస్పతి', refuse: ['బ్రహస్పతి'], note: 'the teacher of the gods, the planet Jupiter' },
+  { keep: 'హిరణ్యకశిపుడు', refuse: ['హిరణ్యకశ్యపుడు', 'హిరణ్యకశ్యపుని'], note: 'Prahlada’s father' },
+  { keep: 'పరీక్షిత్తు', refuse: ['పరిక్షిత్తు'], note: 'the king who heard the Bhagavatam' },
+  { keep: 'కాళీయుడు', refuse: ['కాలీయుడు', 'కాలీయుని'], note: 'the serpent of the Yamuna' },
 ];
 
 export interface SpellingHit {
