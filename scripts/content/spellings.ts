@@ -70,6 +70,9 @@ export const spellings: Spelling[] = [
   { keep: 'జగన్నాథ', refuse: ['జగన్నాధ'], note: 'the lord of Puri' },
   { keep: 'సోమనాథ', refuse: ['సోమనాధ'], note: 'the first jyotirlinga' },
   { keep: 'విశ్వనాథ', refuse: ['విశ్వనాధ'], note: 'the lord of Kashi' },
+  { keep: 'హిరణ్యకశిపుడు', refuse: ['హిరణ్యకశ్యపుడు', 'హిరణ్యకశ్యపుని'], note: 'Prahlada’s father' },
+  { keep: 'పరీక్షిత్తు', refuse: ['పరిక్షిత్తు'], note: 'the king who heard the Bhagavatam' },
+  { keep: 'కాళీయుడు', refuse: ['కాలీయుడు', 'కాలీయుని'], note: 'the serpent of the Yamuna' },
 ];
 
 export interface SpellingHit {
