@@ -52,6 +52,16 @@ export const spellings: Spelling[] = [
   { keep: 'శత్రుజిత్తు', refuse: ['శతృజిత్తు'], note: 'the Panchala prince of the lamp story' },
   { keep: 'వేంకటేశ్వర', refuse: ['వెంకటేశ్వర'], note: 'the lord of Tirumala' },
   { keep: 'బృహస్పతి', refuse: ['బ్రహస్పతి'], note: 'the teacher of the gods, the planet Jupiter' },
+  { keep: 'విశ్వామిత్రుడు', refuse: ['విశ్వమిత్ర'], note: 'the sage who took Rama to Mithila' },
+  { keep: 'దశరథుడు', refuse: ['దశరధ'], note: 'Rama’s father, king of Ayodhya' },
+  { keep: 'భరద్వాజుడు', refuse: ['భరధ్వాజ'], note: 'the sage of Prayaga' },
+  { keep: 'మిథిల', refuse: ['మిధిల'], note: 'Janaka’s city' },
+  { keep: 'జటాయువు', refuse: ['జఠాయు', 'జటాయుడు'], note: 'the vulture who fought Ravana' },
+  { keep: 'భగీరథుడు', refuse: ['భగీరధ'], note: 'the king who brought the Ganga down' },
+  { keep: 'ఋష్యశృంగుడు', refuse: ['రుష్యశృంగ', 'ఋష్యశృంఘ'], note: 'the sage of Dasaratha’s sacrifice for sons' },
+  { keep: 'పరశురాముడు', refuse: ['పరుశురామ'], note: 'Jamadagni’s son' },
+  { keep: 'కబంధుడు', refuse: ['కబందు'], note: 'the headless demon Rama freed from a curse' },
+  { keep: 'మంథర', refuse: ['మంధర'], note: 'Kaikeyi’s maid' },
 ];
 
 export interface SpellingHit {
