@@ -73,6 +73,16 @@ export const spellings: Spelling[] = [
   { keep: 'హిరణ్యకశిపుడు', refuse: ['హిరణ్యకశ్యపుడు', 'హిరణ్యకశ్యపుని'], note: 'Prahlada’s father' },
   { keep: 'పరీక్షిత్తు', refuse: ['పరిక్షిత్తు'], note: 'the king who heard the Bhagavatam' },
   { keep: 'కాళీయుడు', refuse: ['కాలీయుడు', 'కాలీయుని'], note: 'the serpent of the Yamuna' },
+  { keep: 'విశ్వామిత్రుడు', refuse: ['విశ్వమిత్ర'], note: 'the sage who took Rama to Mithila' },
+  { keep: 'దశరథుడు', refuse: ['దశరధ'], note: 'Rama’s father, king of Ayodhya' },
+  { keep: 'భరద్వాజుడు', refuse: ['భరధ్వాజ'], note: 'the sage of Prayaga' },
+  { keep: 'మిథిల', refuse: ['మిధిల'], note: 'Janaka’s city' },
+  { keep: 'జటాయువు', refuse: ['జఠాయు', 'జటాయుడు'], note: 'the vulture who fought Ravana' },
+  { keep: 'భగీరథుడు', refuse: ['భగీరధ'], note: 'the king who brought the Ganga down' },
+  { keep: 'ఋష్యశృంగుడు', refuse: ['రుష్యశృంగ', 'ఋష్యశృంఘ'], note: 'the sage of Dasaratha’s sacrifice for sons' },
+  { keep: 'పరశురాముడు', refuse: ['పరుశురామ'], note: 'Jamadagni’s son' },
+  { keep: 'కబంధుడు', refuse: ['కబందు'], note: 'the headless demon Rama freed from a curse' },
+  { keep: 'మంథర', refuse: ['మంధర'], note: 'Kaikeyi’s maid' },
 ];
 
 export interface SpellingHit {
