@@ -83,6 +83,7 @@ export const spellings: Spelling[] = [
   { keep: 'పరశురాముడు', refuse: ['పరుశురామ'], note: 'Jamadagni’s son' },
   { keep: 'కబంధుడు', refuse: ['కబందు'], note: 'the headless demon Rama freed from a curse' },
   { keep: 'మంథర', refuse: ['మంధర'], note: 'Kaikeyi’s maid' },
+  { keep: 'ఋష్యమూక', refuse: ['ఋశ్యమూక', 'రుష్యమూక'], note: 'the hill of Kishkindha' },
 ];
 
 export interface SpellingHit {
