@@ -84,6 +84,10 @@ export const spellings: Spelling[] = [
   { keep: 'కబంధుడు', refuse: ['కబందు'], note: 'the headless demon Rama freed from a curse' },
   { keep: 'మంథర', refuse: ['మంధర'], note: 'Kaikeyi’s maid' },
   { keep: 'ఋష్యమూక', refuse: ['ఋశ్యమూక', 'రుష్యమూక'], note: 'the hill of Kishkindha' },
+  { keep: 'బృహదీశ్వర', refuse: ['బృహదేశ్వర'], note: 'the lord of the great Chola temple at Thanjavur' },
+  { keep: 'కాళహస్తి', refuse: ['కాళహస్థి'], note: 'the town of the wind linga' },
+  { keep: 'భ్రమరాంబ', refuse: ['భ్రమరాంభ'], note: 'the goddess of Srisailam' },
+  { keep: 'కనకదుర్గ', refuse: ['కనక దుర్గ'], note: 'the goddess of Vijayawada' },
 ];
 
 export interface SpellingHit {
