@@ -6,7 +6,5 @@
  */
 export function tabPosition(index: unknown, count: number): number {
   const position = typeof index === 'string' && /^\d+$/.test(index.trim()) ? Number(index.trim()) : index;
-  return typeof position === 'number' && Number.isInteger(position) && position >= 0 && position < count
-    ? position
-    : 0;
+  return typeof position === 'number' && Number.isInteger(position) && position >= 0 && position < count ? position : 0;
 }

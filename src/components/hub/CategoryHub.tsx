@@ -45,9 +45,7 @@ export function CategoryHub({ title, tabs, columns, bodies, scrollsAsOne = false
     if (tab.value !== selected.value) setSelected(tab);
   };
 
-  const body = (
-    <Suspense fallback={<LoadingScreen />}>{bodies[selected.value]?.(selected) ?? null}</Suspense>
-  );
+  const body = <Suspense fallback={<LoadingScreen />}>{bodies[selected.value]?.(selected) ?? null}</Suspense>;
 
   return (
     <View style={commonStyles.whiteContainer} testID={testID}>
