@@ -10,7 +10,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { StackRouteName } from '@/app/navigation/types';
 import { CategoryHub } from '@/components/hub/CategoryHub';
 import { RegisteredBody } from '@/components/hub/RegisteredBody';
-import { loadCulture } from '@/data';
+import { cultureData, loadCulture } from '@/data';
 import type { ArticleKey } from '@/data/itaramuluData';
 import { arrayConst, textConts, type PickerItem } from '@/theme/strings';
 
@@ -19,9 +19,15 @@ import * as inline from './HubBodies';
 /** The other topics hub's title, which the string registry does not hold. */
 export const ITHARAMULU_TITLE = 'ఇతరములు';
 
-/** A body that reads the culture data: it waits for the set under the hub's loading picture. */
+/**
+ * A body that reads the culture data: drawn at once when the set is in, else it
+ * waits for the set under the hub's loading picture.
+ */
 function withCulture<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  return lazyScreen(() => loadCulture().then(() => Component as ComponentType<any>)) as unknown as ComponentType<P>;
+  const Waiting = lazyScreen(() => loadCulture().then(() => Component as ComponentType<any>));
+  return function CultureBody(props: P) {
+    return cultureData.isLoaded() ? <Component {...props} /> : <Waiting {...props} />;
+  };
 }
 
 const ArticleListBody = withCulture(inline.ArticleListBody);
@@ -32,13 +38,17 @@ const SayingsBody = withCulture(inline.SayingsBody);
 
 type Body = (tab: PickerItem) => ReactElement;
 
-const screen =
-  (name: StackRouteName): Body =>
-  () => <RegisteredBody name={name} />;
+function screen(name: StackRouteName): Body {
+  return function ScreenBody() {
+    return <RegisteredBody name={name} />;
+  };
+}
 
-const articles =
-  (list: ArticleKey, singleLine = false): Body =>
-  (tab) => <ArticleListBody list={list} label={tab.label} singleLine={singleLine} testID={`articles-${list}`} />;
+function articles(list: ArticleKey, singleLine = false): Body {
+  return function ArticlesBody(tab) {
+    return <ArticleListBody list={list} label={tab.label} singleLine={singleLine} testID={`articles-${list}`} />;
+  };
+}
 
 export function BhaktiRanjani() {
   return (
