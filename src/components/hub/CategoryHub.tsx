@@ -78,7 +78,12 @@ export function CategoryHub({ title, tabs, columns, bodies, scrollsAsOne = false
         </Text>
       </View>
       {scrollsAsOne ? (
-        <ScrollView key={selected.value} style={styles.body} testID={`${testID}-body`}>
+        <ScrollView
+          key={selected.value}
+          style={styles.body}
+          contentContainerStyle={styles.scrolled}
+          testID={`${testID}-body`}
+        >
           {body}
         </ScrollView>
       ) : (
@@ -118,4 +123,6 @@ const styles = StyleSheet.create({
     marginVertical: dimens.margin10,
   },
   body: { flex: 1 },
+  // A body still loading fills the visible area with the loading picture.
+  scrolled: { flexGrow: 1 },
 });
