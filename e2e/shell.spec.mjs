@@ -8,7 +8,7 @@ test('the app opens on the home frame; drawer and calculator icon work', async (
   await page.getByTestId('header-left-drawer').first().click();
   const drawer = page.getByTestId('drawer');
   await drawer.waitFor({ state: 'visible' });
-  await drawer.getByTestId('header-left-closeDrawer').click();
+  await drawer.getByTestId('header-left-back').click();
   await page.waitForFunction(() => {
     const el = document.querySelector('[data-testid="drawer"]');
     if (!el) return true;

@@ -6,6 +6,7 @@ interface GlyphProps {
   name: string;
   size: number;
   color: string;
+  testID?: string;
 }
 
 type IonName = ComponentProps<typeof Ionicons>['name'];
@@ -20,6 +21,6 @@ export function EvilIcon({ name, size, color }: GlyphProps) {
   return <EvilIcons name={name as EvilName} size={size} color={color} />;
 }
 
-export function IonIcon({ name, size, color }: GlyphProps) {
-  return <Ionicons name={currentIonName(name) as IonName} size={size} color={color} />;
+export function IonIcon({ name, size, color, testID }: GlyphProps) {
+  return <Ionicons name={currentIonName(name) as IonName} size={size} color={color} testID={testID} />;
 }

@@ -9,30 +9,13 @@ import { screens } from '@/theme/strings';
 
 import { DrawerContent } from './DrawerContent';
 import { EmptyHome } from './EmptyHome';
-import type { ScreenRegistry } from './registry';
 import { stackRouteNames } from './routes';
-import { almanacScreens } from './screens/almanac';
-import { calculatorScreens } from './screens/calculators';
-import { calendarScreens } from './screens/calendar';
-import { cultureScreens } from './screens/culture';
-import { devotionalScreens } from './screens/devotional';
-import { epicScreens } from './screens/epics';
-import { hubScreens } from './screens/hubs';
+import { screenRegistry as registered } from './screenRegistry';
 import { StandIn } from './StandIn';
 import type { DrawerParamList, RootStackParamList, StackRouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-const registered: ScreenRegistry = {
-  ...calendarScreens,
-  ...cultureScreens,
-  ...almanacScreens,
-  ...devotionalScreens,
-  ...hubScreens,
-  ...calculatorScreens,
-  ...epicScreens,
-};
 
 /** The screens the home's tiles, its header and the drawer's first entry open. */
 const OPENED_FROM_HOME: readonly StackRouteName[] = [

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { SUB_ROW_SHARE, useAccordionHeight } from '@/components/useAccordionHeight';
 import type { NumberEntry, NumberTopic } from '@/data/itaramuluData';
 import { colors } from '@/theme/colors';
 import { font, normalize } from '@/theme/fonts';
@@ -13,7 +13,7 @@ const W = DeviceWidth;
 /** The panel's height before its title row has been measured. */
 export const UNMEASURED_HEIGHT = W * 0.17;
 /** The height each topic row adds to the open body. */
-export const TOPIC_ROW_SHARE = 0.102;
+export const TOPIC_ROW_SHARE = SUB_ROW_SHARE;
 
 export interface ExpandablePanelProps {
   data: NumberEntry;
@@ -32,43 +32,22 @@ type ArrowName = 'keyboard-arrow-down' | 'keyboard-arrow-up';
  * Closed it is exactly as high as its title row; open it adds topics × 0.102 W.
  */
 export function ExpandablePanel({ data, onTopicPress, testID = 'panel' }: ExpandablePanelProps) {
-  const [height] = useState(() => new Animated.Value(UNMEASURED_HEIGHT));
-  const titleHeight = useRef(0);
-  const bodyHeight = useRef(0);
-  const open = useRef(false);
-  const [arrow, setArrow] = useState<ArrowName>('keyboard-arrow-down');
   const topics = data.telugu;
-
-  const onTitleLayout = (event: LayoutChangeEvent) => {
-    if (titleHeight.current !== 0) return;
-    titleHeight.current = event.nativeEvent.layout.height;
-    height.setValue(titleHeight.current);
-  };
-
-  const onBodyLayout = () => {
-    if (bodyHeight.current !== 0) return;
-    bodyHeight.current = (topics?.length ?? 0) * TOPIC_ROW_SHARE * W;
-  };
+  const accordion = useAccordionHeight(UNMEASURED_HEIGHT, topics?.length ?? 0);
+  const arrow: ArrowName = accordion.open ? 'keyboard-arrow-up' : 'keyboard-arrow-down';
 
   const toggle = () => {
-    if (!Array.isArray(topics)) return;
-    const closed = titleHeight.current;
-    const opened = titleHeight.current + bodyHeight.current;
-    const [start, target] = open.current ? [opened, closed] : [closed, opened];
-    open.current = !open.current;
-    height.setValue(start);
-    Animated.spring(height, { toValue: target, useNativeDriver: false }).start();
-    setArrow(open.current ? 'keyboard-arrow-up' : 'keyboard-arrow-down');
+    if (Array.isArray(topics)) accordion.toggle();
   };
 
   return (
-    <Animated.View style={[styles.outer, { height }]} testID={testID}>
+    <Animated.View style={[styles.outer, { height: accordion.height }]} testID={testID}>
       <TouchableOpacity
         testID={`${testID}-title`}
         accessibilityRole="button"
         accessibilityState={{ expanded: arrow === 'keyboard-arrow-up' }}
         style={styles.titleRow}
-        onLayout={onTitleLayout}
+        onLayout={accordion.onHeaderLayout}
         onPress={toggle}
       >
         <Text style={styles.title}>{data.title}</Text>
@@ -76,7 +55,7 @@ export function ExpandablePanel({ data, onTopicPress, testID = 'panel' }: Expand
           <MaterialIcons name={arrow} size={normalize(25)} color={colors.grey} testID={`${testID}-arrow`} />
         </View>
       </TouchableOpacity>
-      <View style={styles.body} onLayout={onBodyLayout} testID={`${testID}-body`}>
+      <View style={styles.body} onLayout={accordion.onBodyLayout} testID={`${testID}-body`}>
         {(topics ?? []).map((topic, i) => (
           <TouchableOpacity
             key={String(topic.id)}

@@ -61,12 +61,22 @@ export function Ballishastram() {
 /** A cell's border and a little air on each side. */
 const CELL_INSET = 6;
 
-/** First letters for names by birth star, in a table whose header row stays in place. */
-export function Namakaranam() {
+/**
+ * First letters for names by birth star, in a table whose header row stays in
+ * place. With `footerSpace` the slot stands between two blank spaces of that
+ * height, and the table is centred.
+ */
+export function NameLetterTable({ footerSpace }: { footerSpace?: number }) {
   const slot = useRectangleSlot();
+  const space = footerSpace === undefined ? null : <View style={{ height: footerSpace }} />;
   const widths = arrayConst.widthArr;
   return (
-    <ScrollView horizontal style={styles.white} testID="name-letters">
+    <ScrollView
+      horizontal
+      style={styles.white}
+      contentContainerStyle={footerSpace === undefined ? undefined : styles.centred}
+      testID="name-letters"
+    >
       <View>
         <View style={styles.tableRow}>
           {arrayConst.namakaranamHead.map((head, i) => (
@@ -92,15 +102,21 @@ export function Namakaranam() {
               ))}
             </View>
           ))}
-          {slot}
+          {space}
+          {space === null ? slot : <View style={styles.slot}>{slot}</View>}
+          {space}
         </ScrollView>
       </View>
     </ScrollView>
   );
 }
 
-interface ShareListProps {
-  title: string;
+/** The name-letters table as a screen of its own. */
+export function Namakaranam() {
+  return <NameLetterTable />;
+}
+
+interface ShareRowsProps {
   entries: readonly TitleOnly[];
   testID: string;
   textSize: number;
@@ -109,38 +125,55 @@ interface ShareListProps {
   button: 'glyph' | 'picture';
 }
 
-/** Rows of one text each with a share button at the lower right of the row. */
-function ShareList({ title, entries, testID, textSize, shade, button }: ShareListProps) {
+/**
+ * Rows of one text each with a share button at the lower right of the row; the
+ * share hands on the entry's text alone. Plain rows, so they can stand inside
+ * another scroll.
+ */
+export function ShareRows({ entries, testID, textSize, shade, button }: ShareRowsProps) {
+  return (
+    <>
+      {entries.map((entry, i) => (
+        <View
+          key={i}
+          style={[
+            styles.shareRow,
+            { backgroundColor: i % 2 === 1 ? shade : button === 'glyph' ? colors.white : undefined },
+          ]}
+          testID={`${testID}-row-${i}`}
+        >
+          <Text style={[styles.shareText, { fontSize: textSize }]}>{` ${entry.title}`}</Text>
+          <TouchableOpacity
+            testID={`${testID}-share-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            style={styles.shareCell}
+            onPress={() => AppUtils.sharetxt(entry.title)}
+          >
+            {button === 'glyph' ? (
+              <IonIcon name="md-share-social" size={normalize(25)} color={colors.black} />
+            ) : (
+              <Image source={images.share} resizeMode="contain" style={styles.sharePicture} />
+            )}
+          </TouchableOpacity>
+        </View>
+      ))}
+    </>
+  );
+}
+
+interface ShareListProps extends ShareRowsProps {
+  title: string;
+}
+
+/** The share rows as a screen, under a header. */
+function ShareList({ title, ...rows }: ShareListProps) {
   const slot = useRectangleSlot();
   return (
     <View style={commonStyles.whiteContainer}>
       <ScreenHeader leftIcon="back" rightIcon="like" title={title} />
-      <ScrollView bounces={false} testID={testID}>
-        {entries.map((entry, i) => (
-          <View
-            key={i}
-            style={[
-              styles.shareRow,
-              { backgroundColor: i % 2 === 1 ? shade : button === 'glyph' ? colors.white : undefined },
-            ]}
-            testID={`${testID}-row-${i}`}
-          >
-            <Text style={[styles.shareText, { fontSize: textSize }]}>{` ${entry.title}`}</Text>
-            <TouchableOpacity
-              testID={`${testID}-share-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              style={styles.shareCell}
-              onPress={() => AppUtils.sharetxt(entry.title)}
-            >
-              {button === 'glyph' ? (
-                <IonIcon name="md-share-social" size={normalize(25)} color={colors.black} />
-              ) : (
-                <Image source={images.share} resizeMode="contain" style={styles.sharePicture} />
-              )}
-            </TouchableOpacity>
-          </View>
-        ))}
+      <ScrollView bounces={false} testID={rows.testID}>
+        <ShareRows {...rows} />
         {slot}
         <View style={{ height: normalize(20) }} />
       </ScrollView>
@@ -204,6 +237,7 @@ export function StatesandLanguages() {
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   after: { height: W * 0.1 },
   slot: { alignItems: 'center' },
   bold: { fontFamily: font.NatoBold },

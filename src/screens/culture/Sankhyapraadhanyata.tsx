@@ -10,8 +10,8 @@ import { DeviceWidth, textConts } from '@/theme/strings';
 
 const W = DeviceWidth;
 
-/** One panel per number; a topic opens the pager of its panel. Hubs can show this list as it is. */
-export function NumberPanels() {
+/** One panel per number; a topic opens the pager of its panel. Hubs show the list with a space under its slot. */
+export function NumberPanels({ spaceAfter = 0 }: { spaceAfter?: number }) {
   const navigation = useAppNavigation();
   const slot = useRectangleSlot();
   const entries = getCulture().SankhyalaPramukyatalu.CatID;
@@ -32,7 +32,12 @@ export function NumberPanels() {
           }
         />
       )}
-      ListFooterComponent={<View style={styles.slot}>{slot}</View>}
+      ListFooterComponent={
+        <>
+          <View style={styles.slot}>{slot}</View>
+          {spaceAfter > 0 && <View style={{ height: spaceAfter }} />}
+        </>
+      }
     />
   );
 }
