@@ -4,6 +4,7 @@
 // the Telugu title. To add pictures, add rows; `npm run pictures` redraws.
 
 import { devotionalRows } from './devotional.mjs';
+import { epicRows } from './epics.mjs';
 
 const WHITE = '#FFFFFF';
 const ROSE = '#cd004d';
@@ -514,4 +515,5 @@ export const pictures = [
   ...signRows,
   ...forecastSignRows,
   ...devotionalRows(),
+  ...epicRows(),
 ];
