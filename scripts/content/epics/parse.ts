@@ -303,7 +303,13 @@ export interface TempleRecord {
   title: string;
 }
 
-function readArticle(file: string, text: string, keys: string[]): { headers: Record<string, string>; body: string[] } {
+/** An article's headers and body lines; only a Bhagavatam list may end in its empty line. */
+function readArticle(
+  file: string,
+  text: string,
+  keys: string[],
+  endsInGap = false,
+): { headers: Record<string, string>; body: string[] } {
   const lines = sourceLines(file, text);
   const gap = lines.indexOf('');
   if (gap < 0) fail(file, 'no empty line after the headers');
@@ -316,7 +322,9 @@ function readArticle(file: string, text: string, keys: string[]): { headers: Rec
   }
   for (const key of keys) if (!(key in headers)) fail(file, `missing header "${key}"`);
   const body = lines.slice(gap + 1);
-  if (body.length === 0 || body[0] === '' || body[body.length - 1] === '') {
+  const last = body[body.length - 1];
+  const lastText = endsInGap && last === '' ? body[body.length - 2] : last;
+  if (body.length === 0 || body[0] === '' || lastText === '' || lastText === undefined) {
     fail(file, 'the body is empty, or begins or ends with an empty line');
   }
   body.forEach((line, i) => {
@@ -326,7 +334,7 @@ function readArticle(file: string, text: string, keys: string[]): { headers: Rec
 }
 
 export function buildBhagavatamArticle(file: string, text: string, pictures: string[]): BhagavatamRecord {
-  const { headers, body } = readArticle(file, text, ['title', 'picture']);
+  const { headers, body } = readArticle(file, text, ['title', 'picture'], true);
   if (!pictures.includes(headers.picture)) fail(file, `the picture "${headers.picture}" is none of ${pictures}`);
   body.forEach((line, i) => {
     if (/^[@#]/.test(line)) fail(`${file}:body ${i + 1}`, 'a line opens with "@" or "#"');
