@@ -4,6 +4,7 @@
 // the Telugu title. To add pictures, add rows; `npm run pictures` redraws.
 
 import { devotionalRows } from './devotional.mjs';
+import { epicRows } from './epics.mjs';
 
 const WHITE = '#FFFFFF';
 const ROSE = '#cd004d';
@@ -521,4 +522,5 @@ export const pictures = [
   ...forecastSignRows,
   ...devotionalRows(),
   ...ledgerControls,
+  ...epicRows(),
 ];

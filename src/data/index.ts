@@ -4,7 +4,8 @@
  * the matching `get…()`. Every set is reached only through the `import()` here, so it
  * stays out of the start download.
  */
-import { dataSet } from './dataSet';
+import { dataSet, type DataSet } from './dataSet';
+import type { EpicSection, ParvaRecord, ParvaText } from './epics/types';
 import type { PanchangamData } from './panchangam';
 
 // The day tables, one set a year. The first grid waits for the years it shows.
@@ -89,3 +90,101 @@ export const generalFdRatesData = dataSet('generalPublicFdRates', () =>
 );
 export const loadGeneralFdRates = generalFdRatesData.load;
 export const getGeneralFdRates = generalFdRatesData.get;
+
+// The epics: the book list, then each parva and each kanda behind a loader of its own, so
+// a reader fetches only the text it opens. The parva index and the kanda list read their
+// titles from the book list; a parva's text is there once its own set has loaded.
+export const epicBooksData = dataSet('epicBooks', () => import('./epics/books').then((m) => m.epicBooks));
+export const loadEpicBooks = epicBooksData.load;
+export const getEpicBooks = epicBooksData.get;
+
+const parvaSets: DataSet<ParvaText>[] = [
+  dataSet('adiParvam', () => import('./epics/parvas/adiParvam').then((m) => m.default)),
+  dataSet('sabhaParvam', () => import('./epics/parvas/sabhaParvam').then((m) => m.default)),
+  dataSet('vanaParvam', () => import('./epics/parvas/vanaParvam').then((m) => m.default)),
+  dataSet('virataParvam', () => import('./epics/parvas/virataParvam').then((m) => m.default)),
+  dataSet('udyogaParvam', () => import('./epics/parvas/udyogaParvam').then((m) => m.default)),
+  dataSet('bhishmaParvam', () => import('./epics/parvas/bhishmaParvam').then((m) => m.default)),
+  dataSet('dronaParvam', () => import('./epics/parvas/dronaParvam').then((m) => m.default)),
+  dataSet('karnaParvam', () => import('./epics/parvas/karnaParvam').then((m) => m.default)),
+  dataSet('salyaParvam', () => import('./epics/parvas/salyaParvam').then((m) => m.default)),
+  dataSet('sauptikaParvam', () => import('./epics/parvas/sauptikaParvam').then((m) => m.default)),
+  dataSet('striParvam', () => import('./epics/parvas/striParvam').then((m) => m.default)),
+  dataSet('santhiParvam', () => import('./epics/parvas/santhiParvam').then((m) => m.default)),
+  dataSet('anusasanikaParvam', () => import('./epics/parvas/anusasanikaParvam').then((m) => m.default)),
+  dataSet('aswamedhaParvam', () => import('./epics/parvas/aswamedhaParvam').then((m) => m.default)),
+  dataSet('asramavasaParvam', () => import('./epics/parvas/asramavasaParvam').then((m) => m.default)),
+  dataSet('mausalaParvam', () => import('./epics/parvas/mausalaParvam').then((m) => m.default)),
+  dataSet('mahaprasthanikaParvam', () => import('./epics/parvas/mahaprasthanikaParvam').then((m) => m.default)),
+  dataSet('swargarohanaParvam', () => import('./epics/parvas/swargarohanaParvam').then((m) => m.default)),
+];
+
+const kandaSets: DataSet<EpicSection>[] = [
+  dataSet('balaKanda', () => import('./epics/kandas/balaKanda').then((m) => m.default)),
+  dataSet('ayodhyaKanda', () => import('./epics/kandas/ayodhyaKanda').then((m) => m.default)),
+  dataSet('aranyaKanda', () => import('./epics/kandas/aranyaKanda').then((m) => m.default)),
+  dataSet('kishkindhaKanda', () => import('./epics/kandas/kishkindhaKanda').then((m) => m.default)),
+  dataSet('sundaraKanda', () => import('./epics/kandas/sundaraKanda').then((m) => m.default)),
+  dataSet('yuddhaKanda', () => import('./epics/kandas/yuddhaKanda').then((m) => m.default)),
+  dataSet('uttaraKanda', () => import('./epics/kandas/uttaraKanda').then((m) => m.default)),
+];
+
+const MAHABHARATAM_BOOK = 'మహాభారతం';
+
+/** The set holding the text of `title` in the book `category` (any book but the Mahabharatam reads the kandas). */
+function epicTextSet(category: unknown, title: unknown): DataSet<unknown> | undefined {
+  const mahabharatam = category === MAHABHARATAM_BOOK;
+  const book = getEpicBooks()[mahabharatam ? 0 : 1];
+  const position = book.subTitles.findIndex((entry) => entry.titles === title);
+  return position < 0 ? undefined : (mahabharatam ? parvaSets : kandaSets)[position];
+}
+
+/** Loads the book list and the text of one parva or kanda (nothing more when the title names none). */
+export function loadEpicText(category: unknown, title: unknown): Promise<void> {
+  return loadEpicBooks()
+    .then(() => epicTextSet(category, title)?.load())
+    .then(() => undefined);
+}
+
+/** Whether `loadEpicText(category, title)` has finished. */
+export function epicTextLoaded(category: unknown, title: unknown): boolean {
+  return epicBooksData.isLoaded() && (epicTextSet(category, title)?.isLoaded() ?? true);
+}
+
+let parvaIndex: ParvaRecord[] | undefined;
+let kandaList: EpicSection[] | undefined;
+
+/**
+ * The parva index: 18 records {title, jsonCategory} in parva order. A record's text is
+ * read from its parva's set, which must have loaded before it is read.
+ */
+export function getMahaBaratham(): ParvaRecord[] {
+  parvaIndex ??= getEpicBooks()[0].subTitles.map((entry, i) => ({
+    title: entry.titles,
+    get jsonCategory() {
+      return parvaSets[i].get();
+    },
+  }));
+  return parvaIndex;
+}
+
+/** The seven kandas {title, subtitle}; a kanda's chapters are read from its loaded set. */
+export function getRamayanamKandas(): EpicSection[] {
+  kandaList ??= getEpicBooks()[1].subTitles.map((entry, i) => ({
+    title: entry.titles,
+    get subtitle() {
+      return kandaSets[i].get().subtitle;
+    },
+  }));
+  return kandaList;
+}
+
+export const bhagavatamData = dataSet('bhagavatamArticles', () =>
+  import('./epics/bhagavatamArticles').then((m) => m.bhagavatamArticles),
+);
+export const loadBhagavatam = bhagavatamData.load;
+export const getBhagavatam = bhagavatamData.get;
+
+export const templeData = dataSet('templeList', () => import('./epics/templeList').then((m) => m.templeList));
+export const loadTempleList = templeData.load;
+export const getTempleList = templeData.get;

@@ -143,7 +143,8 @@ export type RootStackParamList = {
     subLoadTles: string;
     indexNum: number;
     loadImageArr: unknown;
-    subReloadImageArr: unknown;
+    /** Handed on by the section chapter list only. */
+    subReloadImageArr?: unknown;
   };
   BhagavathMain: undefined;
   BhagavathamPreview: ListAt;

@@ -115,6 +115,17 @@ export function ContentLineView({
           {line.kind === 'blank' ? ' ' : line.text}
         </Text>
       );
+    case 'temple':
+      // A heading keeps its size whatever the reader's; an empty line keeps a line's height.
+      return line.kind === 'heading' ? (
+        <Text testID={testID} style={[styles.templeLine, styles.templeHeading]}>
+          {line.text}
+        </Text>
+      ) : (
+        <Text testID={testID} style={[styles.templeLine, { fontSize: size }]}>
+          {line.kind === 'blank' ? ' ' : line.text}
+        </Text>
+      );
     case 'chapter':
     case 'astakam':
     case 'article': {
@@ -165,6 +176,8 @@ const styles = StyleSheet.create({
   },
   readerLine: { flex: 8, color: colors.black, marginLeft: W * 0.06 },
   chapterText: { fontFamily: font.NatoMedium, color: colors.black },
+  templeLine: { width: W * 0.95, alignSelf: 'center', textAlign: 'center', color: colors.black },
+  templeHeading: { fontFamily: font.NatoBold, color: colors.navbarbg, fontSize: W * 0.045, minHeight: W * 0.06 },
 });
 
 // A centred line is a centred block: text that wraps stays left-aligned inside it.

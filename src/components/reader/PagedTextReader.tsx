@@ -61,8 +61,8 @@ export interface PagedTextReaderProps<P> {
   firstLine?: 'plain' | 'title' | 'inset';
   /** 'wide' (the default): line height size + 0.05 W; 'none': the font's own, a blank line keeping it. */
   lineSpacing?: 'wide' | 'none';
-  /** The chapter readers' own line drawing (weight 500, a leading blank, their margins). */
-  lineLayout?: 'chapter' | 'astakam' | 'article';
+  /** The chapter readers' own line drawing (weight 500, a leading blank, their margins), or the temple reader's. */
+  lineLayout?: 'chapter' | 'astakam' | 'article' | 'temple';
   /** A share glyph at the right of line 0 shares the page. */
   shareOnFirstLine?: boolean;
   /** Replaces line 1 by this page's picture. */

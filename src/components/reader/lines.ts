@@ -24,7 +24,9 @@ export type LineMode =
   /** The chapter readers (Karthika puranam, astakams, articles): "@" sub-heading; "#" as it stands. */
   | 'chapter'
   | 'astakam'
-  | 'article';
+  | 'article'
+  /** The temple reader: "@" heading at a fixed size; other lines centred at the reader's size. */
+  | 'temple';
 
 export type LineKind = 'heading' | 'bold' | 'plain' | 'blank';
 
@@ -45,6 +47,7 @@ const honoursHeading: Record<LineMode, boolean> = {
   chapter: true,
   astakam: true,
   article: true,
+  temple: true,
 };
 
 /** Reads one line the way `mode`'s reader does. */
