@@ -8,10 +8,8 @@ import { font } from '@/theme/fonts';
 import { screens } from '@/theme/strings';
 
 import { DrawerContent } from './DrawerContent';
-import { EmptyHome } from './EmptyHome';
 import { stackRouteNames } from './routes';
 import { screenRegistry as registered } from './screenRegistry';
-import { StandIn } from './StandIn';
 import type { DrawerParamList, RootStackParamList, StackRouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,9 +51,6 @@ export function preloadOpenedScreens(): Promise<void> {
   return preloadScreens(OPENED_FROM_HOME);
 }
 
-/** The drawer's only screen: the calendar's home screen, or the empty home frame. */
-const HomeScreen = registered.MainMenu ?? EmptyHome;
-
 export function MainDrawer() {
   return (
     <Drawer.Navigator
@@ -67,7 +62,7 @@ export function MainDrawer() {
         drawerStyle: { width: font.w * 0.8 },
       }}
     >
-      <Drawer.Screen name={screens.MainMenu as 'Main Menu'} component={HomeScreen} />
+      <Drawer.Screen name={screens.MainMenu as 'Main Menu'} component={registered.MainMenu} />
     </Drawer.Navigator>
   );
 }
@@ -81,7 +76,7 @@ export function AppNavigator() {
     >
       <Stack.Screen name="screens" component={MainDrawer} />
       {stackRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={registered[name] ?? StandIn} />
+        <Stack.Screen key={name} name={name} component={registered[name]} />
       ))}
     </Stack.Navigator>
   );

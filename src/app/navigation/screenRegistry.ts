@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from './registry';
+import type { CompleteScreenRegistry } from './registry';
 import { almanacScreens } from './screens/almanac';
 import { calculatorScreens } from './screens/calculators';
 import { calendarScreens } from './screens/calendar';
@@ -11,7 +11,7 @@ import { hubScreens } from './screens/hubs';
  * Every registered screen by its key. The navigator draws them as routes, and a
  * hub draws some of them as its tab bodies, so a key always shows the same screen.
  */
-export const screenRegistry: ScreenRegistry = {
+export const screenRegistry: CompleteScreenRegistry = {
   ...calendarScreens,
   ...cultureScreens,
   ...almanacScreens,

@@ -2,7 +2,6 @@ import { NavigationRouteContext, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { screenRegistry } from '@/app/navigation/screenRegistry';
-import { StandIn } from '@/app/navigation/StandIn';
 import type { StackRouteName } from '@/app/navigation/types';
 
 /**
@@ -15,7 +14,7 @@ import type { StackRouteName } from '@/app/navigation/types';
 export function RegisteredBody({ name }: { name: StackRouteName }) {
   const hubKey = useRoute().key;
   const route = useMemo(() => ({ key: `${hubKey}-${name}`, name, params: undefined }), [hubKey, name]);
-  const Screen = screenRegistry[name] ?? StandIn;
+  const Screen = screenRegistry[name];
   return (
     <NavigationRouteContext.Provider value={route}>
       <Screen />

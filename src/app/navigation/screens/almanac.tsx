@@ -3,8 +3,8 @@ import { loadCulture, loadLocalData, loadRasiPhalalu } from '@/data';
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenRegistry } from '../registry';
 
-/** Screens of this part of the app, by screen key; keys left out show the stand-in. */
-export const almanacScreens: ScreenRegistry = {
+/** Screens of this part of the app, by screen key. */
+export const almanacScreens = {
   RasiPhalalu: lazyScreen(() =>
     Promise.all([import('@/screens/almanac/RasiPhalalu'), loadRasiPhalalu()]).then(([m]) => m.RasiPhalalu),
   ),
@@ -25,4 +25,4 @@ export const almanacScreens: ScreenRegistry = {
     Promise.all([import('@/screens/almanac/Grahanam'), loadCulture()]).then(([m]) => m.Grahanam),
   ),
   Panchangam: lazyScreen(() => import('@/screens/almanac/Panchangam').then((m) => m.Panchangam)),
-};
+} satisfies ScreenRegistry;

@@ -3,8 +3,8 @@ import { loadGeneralFdRates, loadSeniorFdRates } from '@/data';
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenRegistry } from '../registry';
 
-/** Screens of this part of the app, by screen key; keys left out show the stand-in. */
-export const calculatorScreens: ScreenRegistry = {
+/** Screens of this part of the app, by screen key. */
+export const calculatorScreens = {
   Tools: lazyScreen(() => import('@/screens/calculators/Tools').then((m) => m.Tools)),
   TipCalc: lazyScreen(() => import('@/screens/calculators/TipCalc').then((m) => m.TipCalc)),
   RetailPriceCal: lazyScreen(() => import('@/screens/calculators/RetailPriceCal').then((m) => m.RetailPriceCal)),
@@ -74,4 +74,4 @@ export const calculatorScreens: ScreenRegistry = {
   GeneralPublicPrev: lazyScreen(() =>
     Promise.all([import('@/screens/calculators/FdRates'), loadGeneralFdRates()]).then(([m]) => m.GeneralPublicPrev),
   ),
-};
+} satisfies ScreenRegistry;

@@ -12,8 +12,8 @@ const withCulture = (load: () => Promise<ComponentType<any>>) =>
 const lists = () => import('@/screens/culture/CultureLists');
 const topicMenus = () => import('@/screens/culture/TopicMenus');
 
-/** Screens of this part of the app, by screen key; keys left out show the stand-in. */
-export const cultureScreens: ScreenRegistry = {
+/** Screens of this part of the app, by screen key. */
+export const cultureScreens = {
   Sankyashastram: lazyScreen(() => import('@/screens/culture/Sankyashastram').then((m) => m.Sankyashastram)),
   SankhyashastramPreview: withCulture(() =>
     import('@/screens/culture/SankhyashastramPreview').then((m) => m.SankhyashastramPreview),
@@ -48,4 +48,4 @@ export const cultureScreens: ScreenRegistry = {
     import('@/screens/culture/DharmasandehaaluPrev').then((m) => m.DharmasandehaaluPrev),
   ),
   SubDataPreview: withCulture(() => import('@/screens/culture/SubDataPreview').then((m) => m.SubDataPreview)),
-};
+} satisfies ScreenRegistry;

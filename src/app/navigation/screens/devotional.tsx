@@ -11,8 +11,8 @@ const poems = () =>
 const chapters = (load: () => Promise<unknown>) =>
   Promise.all([import('@/screens/devotional/ChapterScreens'), load()]).then(([m]) => m);
 
-/** Screens of this part of the app, by screen key; keys left out show the stand-in. */
-export const devotionalScreens: ScreenRegistry = {
+/** Screens of this part of the app, by screen key. */
+export const devotionalScreens = {
   Ashtotharaalu: lazyScreen(() => lists().then((m) => m.Ashtotharaalu)),
   Slokaalu: lazyScreen(() => lists().then((m) => m.Slokaalu)),
   Stotramulu: lazyScreen(() => lists().then((m) => m.Stotramulu)),
@@ -27,4 +27,4 @@ export const devotionalScreens: ScreenRegistry = {
   AstakaluPreview: lazyScreen(() => chapters(loadAstakamList).then((m) => m.AstakaluPreview)),
   MukyaSamachara: lazyScreen(() => chapters(loadMukyaSamacharamArticles).then((m) => m.MukyaSamachara)),
   MukyaSamacharamPreview: lazyScreen(() => chapters(loadMukyaSamacharamArticles).then((m) => m.MukyaSamacharamPreview)),
-};
+} satisfies ScreenRegistry;

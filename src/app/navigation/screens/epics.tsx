@@ -9,8 +9,8 @@ const reader = () => Promise.all([import('@/screens/epics/RamayanamPreview'), lo
 const articles = (load: () => Promise<unknown>) =>
   Promise.all([import('@/screens/epics/ArticleScreens'), load()]).then(([m]) => m);
 
-/** Screens of this part of the app, by screen key; keys left out show the stand-in. */
-export const epicScreens: ScreenRegistry = {
+/** Screens of this part of the app, by screen key. */
+export const epicScreens = {
   RamayanamDetails: lazyScreen(() => lists().then((m) => m.RamayanamDetails)),
   loadFolder: lazyScreen(() => lists().then((m) => m.LoadFolder)),
   SubloadFolder: lazyScreen(() => lists().then((m) => m.SubloadFolder)),
@@ -19,4 +19,4 @@ export const epicScreens: ScreenRegistry = {
   BhagavathamPreview: lazyScreen(() => articles(loadBhagavatam).then((m) => m.BhagavathamPreview)),
   TempleMain: lazyScreen(() => articles(loadTempleList).then((m) => m.TempleMain)),
   TempleDataprev: lazyScreen(() => articles(loadTempleList).then((m) => m.TempleDataprev)),
-};
+} satisfies ScreenRegistry;

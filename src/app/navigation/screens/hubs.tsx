@@ -3,8 +3,8 @@ import type { ScreenRegistry } from '../registry';
 
 const hubs = () => import('@/screens/hubs/categoryHubs');
 
-/** Screens of this part of the app, by screen key; keys left out show the stand-in. */
-export const hubScreens: ScreenRegistry = {
+/** Screens of this part of the app, by screen key. */
+export const hubScreens = {
   BhaktiRanjani: lazyScreen(() => hubs().then((m) => m.BhaktiRanjani)),
   HinduDharmaVaibhavam: lazyScreen(() => hubs().then((m) => m.HinduDharmaVaibhavam)),
   Itharamulu: lazyScreen(() => hubs().then((m) => m.Itharamulu)),
@@ -12,4 +12,4 @@ export const hubScreens: ScreenRegistry = {
   ViluvainaSamacharam: lazyScreen(() => hubs().then((m) => m.ViluvainaSamacharam)),
   Astrology: lazyScreen(() => hubs().then((m) => m.Astrology)),
   NakshatraPontana: lazyScreen(() => hubs().then((m) => m.NakshatraPontana)),
-};
+} satisfies ScreenRegistry;

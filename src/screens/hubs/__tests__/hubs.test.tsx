@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { screenRegistry } from '@/app/navigation/screenRegistry';
-import { StandIn } from '@/app/navigation/StandIn';
 import type { RootStackParamList, StackRouteName } from '@/app/navigation/types';
 import { getCulture, loadCulture } from '@/data';
 import { AppUtils } from '@/domain/appUtils';
@@ -145,17 +144,12 @@ async function expectBody(hub: Hub, position: number) {
   const body = bodies[position]!;
   const Screen = 'screen' in body ? screenRegistry[body.screen] : undefined;
   // The body's own first view shows once its file and data are in.
-  const first = 'inline' in body ? body.inline : Screen ? body.ready : `stand-in-${body.screen}`;
+  const first = 'inline' in body ? body.inline : body.ready;
   if (first) await screen.findByTestId(first, {}, { timeout: 4000 });
   const area = () => screen.getByTestId(`hub-${hub}-body`);
   await waitFor(() => expect(within(area()).queryByTestId('screen-loading')).toBeNull(), { timeout: 4000 });
   if (first) expect(within(area()).getByTestId(first)).toBeTruthy();
-  if ('inline' in body) return;
-  if (!Screen) {
-    // A screen still to come shows the stand-in page under its own key.
-    expect(within(area()).UNSAFE_getByType(StandIn)).toBeTruthy();
-    return;
-  }
+  if (!Screen) return;
   expect(within(area()).UNSAFE_getByType(Screen)).toBeTruthy();
   expect(within(area()).queryByTestId('screen-header')).toBeNull();
 }
