@@ -348,7 +348,7 @@ export const RASI_PICTURES = [
   ['కన్య', 'kanya'],
   ['తుల', 'tula'],
   ['వృశ్చికం', 'vruschikam'],
-  ['ధనుస్సు', 'dhanassu'],
+  ['ధనుస్సు', 'dhanussu'],
   ['మకరం', 'makaram'],
   ['కుంభం', 'kumbham'],
   ['మీనం', 'meenam'],
