@@ -2,6 +2,8 @@ import articles from './articles.json';
 import reference from './reference.json';
 import texts from './texts.json';
 import festivals from '../festivalDetails.json';
+import fixed from '../../../scripts/content/reference/fixed.json';
+import { findRefusedSpellings } from '../../../scripts/content/spellings';
 
 type Line = { title: string };
 type Article = { title: string; CatID: Line[] };
@@ -140,5 +142,23 @@ describe('mended facts of the culture texts', () => {
     expect(sayings[3]).toBe('ఆరోగ్యమే మహాభాగ్యం.');
     const sanskrit = sayings.slice(120);
     expect(sanskrit.filter((s) => !s.includes(' - '))).toEqual([]);
+  });
+});
+
+describe('spellings', () => {
+  it('writes each name one way across the culture texts, leaving the fixed texts as they stand', () => {
+    const captions = festivals.dasaradescription.slice(0, 8).flatMap((r) => [r.title, r.batumakammaTitle]);
+    const fixedTexts = [...leaves(fixed), ...captions]
+      .filter((t) => t.trim().length > 1)
+      .sort((a, b) => b.length - a.length);
+    const refused = readings.flatMap(([key, text]) => {
+      const own = fixedTexts.reduce((rest, f) => rest.split(f).join('\n'), text);
+      return findRefusedSpellings(own).map((h) => `${key}: ${h.refused}`);
+    });
+    expect(refused).toEqual([]);
+  });
+
+  it('keeps the fixed season line byte for byte, odd spelling and all', () => {
+    expect(reference.Telugurutuvulu[2].CatID.map((l) => l.title)).toEqual(['5. శ్రావణము', '6. బాధ్రపదము']);
   });
 });
