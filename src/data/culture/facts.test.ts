@@ -162,3 +162,14 @@ describe('spellings', () => {
     expect(reference.Telugurutuvulu[2].CatID.map((l) => l.title)).toEqual(['5. శ్రావణము', '6. బాధ్రపదము']);
   });
 });
+
+describe('habits of phrase', () => {
+  it('keeps “పెద్దలు చెబుతారు” to the few places where the elders’ word is the point', () => {
+    const PHRASE = 'పెద్దలు చెబుతారు';
+    const uses = readings.map(([key, text]) => [key, text.split(PHRASE).length - 1] as const).filter(([, n]) => n > 0);
+    expect(uses.reduce((sum, [, n]) => sum + n, 0)).toBeLessThanOrEqual(12);
+    expect(uses.filter(([, n]) => n > 2)).toEqual([]);
+    const openers = readings.flatMap(([, text]) => sentences(text).filter((s) => s.trim().startsWith(PHRASE)));
+    expect(openers).toEqual([]);
+  });
+});
