@@ -10,6 +10,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkSpellings } from '../spellings';
+
 type Line = { title: string };
 type Article = { title: string; CatID: Line[] };
 
@@ -52,6 +54,7 @@ for (const key of KEYS) {
   const file = join(here, `${key}.txt`);
   if (!existsSync(file)) continue;
   out[key] = parseArticles(readFileSync(file, 'utf8'));
+  checkSpellings(`${key}.txt`, out[key].flatMap((a) => [a.title, ...a.CatID.map((l) => l.title)]).join('\n'));
   for (const a of out[key]) {
     const size = a.CatID.reduce((n, l) => n + l.title.length, 0);
     if (size < 300 || size > 1500) console.warn(`${key}: "${a.title}" has ${size} characters`);

@@ -3,6 +3,9 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { checkSpellings } from '../spellings';
+import fixed from './fixed.json';
+
 import * as beeja from './sections/beeja';
 import * as languages from './sections/languages';
 import * as letters from './sections/letters';
@@ -51,6 +54,21 @@ const reference = {
   officiallanguages: languages.officiallanguages,
   SankhyalaPramukyatalu: numbers.SankhyalaPramukyatalu,
 };
+
+/** Every text of a value, depth first. */
+function leaves(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(leaves);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(leaves);
+  return [];
+}
+
+// The fixed texts stand as they are, odd spellings included: cut them out before the check.
+const fixedTexts = leaves(fixed)
+  .filter((t) => t.trim().length > 1)
+  .sort((a, b) => b.length - a.length);
+const ownText = (text: string): string => fixedTexts.reduce((rest, f) => rest.split(f).join('\n'), text);
+for (const [key, value] of Object.entries(reference)) checkSpellings(key, leaves(value).map(ownText).join('\n'));
 
 const out = resolve(__dirname, '../../../src/data/culture/reference.json');
 writeFileSync(out, JSON.stringify(reference, null, 2) + '\n');

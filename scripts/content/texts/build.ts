@@ -16,10 +16,15 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkSpellings } from '../spellings';
+
 type Line = { title: string };
 type Section = { title: string; CatID: Line[] };
 type Omen = { actionId: string; Description: string };
 type NavaratriRecord = { CatID: Line[]; Path: string; title: string; batumakammaTitle: string };
+
+/** Records 0 to 7 of the Navaratri list carry fixed goddess and Bathukamma names; only their text is ours. */
+const FIXED_NAVARATRI_CAPTIONS = 8;
 
 const here = __dirname;
 const dataDir = join(here, '..', '..', '..', 'src', 'data');
@@ -86,6 +91,22 @@ export function parseNavaratri(text: string): NavaratriRecord[] {
   return records;
 }
 
+/** Every text of a value, depth first. */
+function leaves(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(leaves);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(leaves);
+  return [];
+}
+
+/** Our own text of the Navaratri records: every paragraph, and the captions past the fixed ones. */
+function navaratriOwnText(records: NavaratriRecord[]): string[] {
+  return records.flatMap((r, i) => [
+    ...r.CatID.map((l) => l.title),
+    ...(i >= FIXED_NAVARATRI_CAPTIONS ? [r.title, r.batumakammaTitle] : []),
+  ]);
+}
+
 function build(): void {
   const texts: Record<string, unknown> = {};
   for (const key of ['manaacharalu', 'JanapadaKalalu', 'Kulavruthulu', 'homalu', 'yagnalu']) {
@@ -100,7 +121,6 @@ function build(): void {
   }
   const cats = read('pillisastram.txt');
   if (cats !== null) texts.pillisastram = parseList(cats);
-  writeFileSync(join(dataDir, 'culture', 'texts.json'), JSON.stringify(texts, null, 2) + '\n');
 
   const festivals: Record<string, unknown> = {};
   const dasara = read('dasaradescription.txt');
@@ -109,6 +129,13 @@ function build(): void {
     const src = read(`${key}.txt`);
     if (src !== null) festivals[key] = parseSection(src);
   }
+
+  for (const [key, value] of Object.entries(texts)) checkSpellings(key, leaves(value).join('\n'));
+  for (const [key, value] of Object.entries(festivals)) {
+    const own = key === 'dasaradescription' ? navaratriOwnText(value as NavaratriRecord[]) : leaves(value);
+    checkSpellings(key, own.join('\n'));
+  }
+  writeFileSync(join(dataDir, 'culture', 'texts.json'), JSON.stringify(texts, null, 2) + '\n');
   writeFileSync(join(dataDir, 'festivalDetails.json'), JSON.stringify(festivals, null, 2) + '\n');
 
   for (const [key, value] of Object.entries({ ...texts, ...festivals })) {

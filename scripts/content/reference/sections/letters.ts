@@ -109,6 +109,9 @@ export const Telugunumbers = fixed.numberTitles.map((title) => ({
   CatID: [{ title: `numbers/${title}.png`, img: `numbers/${title}T.png` }],
 }));
 
+// Two chains of length: the traditional one rests on the angula (అంగుళం, a finger's
+// breadth, about three quarters of an inch); the other on the inch (ఇంచు), foot and mile.
+// The two units never share a word.
 export const kolethelu = {
   CatID: [
     { title: 'కొలమానం', measure: 'సమానం' },
@@ -117,18 +120,18 @@ export const kolethelu = {
     { title: '8 కేశాగ్రాలు', measure: '1 లిక్ష (ఈపి)' },
     { title: '8 లిక్షలు', measure: '1 యూక (పేను)' },
     { title: '8 యూకలు', measure: '1 యవ (బార్లీ గింజ)' },
-    { title: '8 యవలు', measure: '1 అంగుళం' },
+    { title: '8 యవలు', measure: '1 అంగుళం (ఒక వేలి వెడల్పు, సుమారు ¾ ఇంచు)' },
     { title: '12 అంగుళాలు', measure: '1 జాన (వితస్తి)' },
     { title: '2 జానలు', measure: '1 మూర (హస్తం)' },
     { title: '4 మూరలు', measure: '1 ధనుస్సు (దండం, బార)' },
     { title: '2000 ధనుస్సులు', measure: '1 క్రోశం (కోసు)' },
     { title: '4 క్రోశాలు', measure: '1 యోజనం (ఆమడ)' },
-    { title: 'బెత్తెడు', measure: 'నాలుగు వేళ్ళ వెడల్పు, సుమారు 3 అంగుళాలు' },
-    { title: 'జాన', measure: 'బొటనవేలి కొన నుంచి చిటికెన వేలి కొన వరకు, సుమారు 9 అంగుళాలు' },
-    { title: 'మూర', measure: 'మోచేతి నుంచి మధ్య వేలి కొన వరకు, సుమారు 18 అంగుళాలు' },
+    { title: 'బెత్తెడు', measure: 'నాలుగు వేళ్ళ వెడల్పు (4 అంగుళాలు), సుమారు 3 ఇంచులు' },
+    { title: 'జాన', measure: 'బొటనవేలి కొన నుంచి చిటికెన వేలి కొన వరకు (12 అంగుళాలు), సుమారు 9 ఇంచులు' },
+    { title: 'మూర', measure: 'మోచేతి నుంచి మధ్య వేలి కొన వరకు (24 అంగుళాలు), సుమారు 18 ఇంచులు' },
     { title: 'బార', measure: 'రెండు చేతులూ చాచినప్పుడు ఒక చేతి కొన నుంచి మరో చేతి కొన వరకు, సుమారు 6 అడుగులు' },
-    { title: '1 అంగుళం', measure: '2.54 సెంటీమీటర్లు' },
-    { title: '12 అంగుళాలు', measure: '1 అడుగు' },
+    { title: '1 ఇంచు', measure: '2.54 సెంటీమీటర్లు' },
+    { title: '12 ఇంచులు', measure: '1 అడుగు' },
     { title: '3 అడుగులు', measure: '1 గజం' },
     { title: '22 గజాలు', measure: '1 గొలుసు' },
     { title: '220 గజాలు', measure: '1 ఫర్లాంగు' },
@@ -136,7 +139,7 @@ export const kolethelu = {
     { title: '1 మైలు', measure: 'సుమారు 1.609 కిలోమీటర్లు' },
     { title: '10 మిల్లీమీటర్లు', measure: '1 సెంటీమీటరు' },
     { title: '100 సెంటీమీటర్లు', measure: '1 మీటరు' },
-    { title: '1 మీటరు', measure: 'సుమారు 39.37 అంగుళాలు' },
+    { title: '1 మీటరు', measure: 'సుమారు 39.37 ఇంచులు' },
     { title: '1000 మీటర్లు', measure: '1 కిలోమీటరు' },
   ],
 };
