@@ -65,13 +65,13 @@ test('Ramayanam: the Sundara kanda from the home tile, a chapter sized and paged
   const paragraph = () => byId(page, 'epic-paragraph-0');
   assert.equal(await paragraph().textContent(), sundara.subtitle[2].description[0].des);
   assert.equal(await fontSize(paragraph()), '17px');
-  // A 390 window: 0.028 W = 10.92 and 0.05 W = 19.5, so sizes run from 11 to 21.
-  for (const expected of ['15px', '13px', '11px']) {
+  // A 390 window: 0.028 W = 10.92 and 0.05 W = 19.5, tested before each step, so sizes run from 9 to 21.
+  for (const expected of ['15px', '13px', '11px', '9px']) {
     await byId(page, 'reader-smaller').click();
     assert.equal(await fontSize(paragraph()), expected);
   }
   await gone(page, 'reader-smaller');
-  for (const expected of ['13px', '15px', '17px', '19px', '21px']) {
+  for (const expected of ['11px', '13px', '15px', '17px', '19px', '21px']) {
     await byId(page, 'reader-larger').click();
     assert.equal(await fontSize(paragraph()), expected);
   }
