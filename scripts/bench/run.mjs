@@ -319,10 +319,10 @@ const limits = {
 };
 for (const [name, [l1, l4]] of Object.entries(limits)) {
   const line = [`${name}: 1x ${ui[name].length ? fmt(ui[name]) : '—'}`];
-  if (ui4[name].length) line.push(`4x ${fmt(ui4[name])}`);
+  if (ui4[name]?.length) line.push(`4x ${fmt(ui4[name])}`);
   console.log(line.join('; '));
   if (ui[name].length) goal(`${name} ≤ ${l1} ms at 1x`, median(ui[name]) <= l1);
-  if (ui4[name].length) goal(`${name} ≤ ${l4} ms at 4x`, median(ui4[name]) <= l4);
+  if (ui4[name]?.length) goal(`${name} ≤ ${l4} ms at 4x`, median(ui4[name]) <= l4);
 }
 console.log(`parvaOpen (first opening of Adi, reported): 1x ${ui.parvaOpen.length ? fmt(ui.parvaOpen) : '—'}`);
 console.log(goals.join('\n'));
