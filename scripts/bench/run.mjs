@@ -1,10 +1,10 @@
 // Timing figures of the web build against a blank Expo app built from the same packages,
 // measured in one run of headless Chromium, interleaved: start to the first frame with the
 // home grid ("Hello" for the blank) at 1x and 4x CPU; month switches both ways, a day tap,
-// opening the day screen, the calculator hub and a reader page, each from a real pointer
-// event to the next frame, once the start's idle fetching is done; the start download and
-// the whole export. It prints each figure with its spread, the ratios and the goals, and
-// never fails.
+// opening the day screen, the calculator hub and a reader page, a parva's first opening and
+// an epic chapter page change, each from a real pointer event to the next frame, once the
+// start's idle fetching is done; the start download and the whole export. It prints each
+// figure with its spread, the ratios and the goals, and never fails.
 //
 //   npm run bench            (exports both builds first; BENCH_SKIP_EXPORT=1 reuses them)
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -208,6 +208,38 @@ async function readerPage(browser, base, into) {
   await context.close();
 }
 
+/** A parva's first opening from the book list (its text loads then), and chapter page changes once a parva has text. */
+async function epicPages(browser, base, into) {
+  const { context, page } = await openPage(browser, base, 1, GRID_READY);
+  const tile = page.getByTestId('tile-mahabharatham').last();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.getByTestId('epic-books').last().waitFor();
+  into.parvaOpen.push(
+    await pointerToFrame(
+      page,
+      '[data-testid="epic-book-row-0"]',
+      () => !!document.querySelector('[data-testid="epic-folder"]'),
+    ),
+  );
+  await page.getByTestId('epic-section-row-0').last().click();
+  await page.getByTestId('epic-section-chapters').last().waitFor();
+  if ((await page.getByTestId(/^epic-section-chapter-row-\d+$/).count()) > 1) {
+    await page.getByTestId('epic-section-chapter-row-0').last().click();
+    await page.getByTestId('reader-next').last().waitFor();
+    const title = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid="screen-header-title"]')].pop()?.textContent);
+    for (let i = 0; i < STEPS && (await page.getByTestId('reader-next').count()) > 0; i++) {
+      const before = await title();
+      const changed = new Function(
+        `return () => [...document.querySelectorAll('[data-testid="screen-header-title"]')].pop()?.textContent !== ${JSON.stringify(before)}`,
+      )();
+      into.epicPage.push(await pointerToFrame(page, '[data-testid="reader-next"]', changed));
+    }
+  }
+  await context.close();
+}
+
 exportWeb(root, appDist);
 exportWeb(path.join(root, 'scripts', 'bench', 'blank'), blankDist);
 
@@ -220,7 +252,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 const start = { app1: [], app4: [], blank1: [], blank4: [] };
 const longest = [];
 let startFiles = [];
-const ui = { monthSwitch: [], dayTap: [], openDay: [], openHub: [], readerPage: [] };
+const ui = { monthSwitch: [], dayTap: [], openDay: [], openHub: [], readerPage: [], epicPage: [], parvaOpen: [] };
 const ui4 = { monthSwitch: [], dayTap: [], openDay: [], openHub: [], readerPage: [] };
 
 for (let run = 0; run < STARTS; run++) {
@@ -243,6 +275,7 @@ for (let run = 0; run < STARTS; run++) {
   }
 }
 await readerPage(browser, appServer.base, ui);
+for (let run = 0; run < 3; run++) await epicPages(browser, appServer.base, ui);
 await browser.close();
 appServer.close();
 blankServer.close();
@@ -289,12 +322,14 @@ const limits = {
   openDay: [32, 150],
   openHub: [32, 150],
   readerPage: [32, 150],
+  epicPage: [50, 150],
 };
 for (const [name, [l1, l4]] of Object.entries(limits)) {
   const line = [`${name}: 1x ${ui[name].length ? fmt(ui[name]) : '—'}`];
-  if (ui4[name].length) line.push(`4x ${fmt(ui4[name])}`);
+  if (ui4[name]?.length) line.push(`4x ${fmt(ui4[name])}`);
   console.log(line.join('; '));
   if (ui[name].length) goal(`${name} ≤ ${l1} ms at 1x`, median(ui[name]) <= l1);
-  if (ui4[name].length) goal(`${name} ≤ ${l4} ms at 4x`, median(ui4[name]) <= l4);
+  if (ui4[name]?.length) goal(`${name} ≤ ${l4} ms at 4x`, median(ui4[name]) <= l4);
 }
+console.log(`parvaOpen (first opening of Adi, reported): 1x ${ui.parvaOpen.length ? fmt(ui.parvaOpen) : '—'}`);
 console.log(goals.join('\n'));
