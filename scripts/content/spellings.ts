@@ -88,6 +88,10 @@ export const spellings: Spelling[] = [
   { keep: 'కాళహస్తి', refuse: ['కాళహస్థి'], note: 'the town of the wind linga' },
   { keep: 'భ్రమరాంబ', refuse: ['భ్రమరాంభ'], note: 'the goddess of Srisailam' },
   { keep: 'కనకదుర్గ', refuse: ['కనక దుర్గ'], note: 'the goddess of Vijayawada' },
+  { keep: 'యుధిష్ఠిర', refuse: ['యుధిష్టిర', 'యుధిష్ఠర'], note: 'the eldest Pandava' },
+  { keep: 'దుశ్శాసన', refuse: ['దుశ్శాశన', 'దుస్సాసన'], note: 'Duryodhana’s brother' },
+  { keep: 'ఉపప్లావ్య', refuse: ['ఉపప్లవ్య'], note: 'the Matsya town where the Pandavas gathered their army' },
+  { keep: 'హిరణ్వతి', refuse: ['హిరణ్యవతి'], note: 'the river at Kurukshetra by the Pandava camp' },
 ];
 
 export interface SpellingHit {
