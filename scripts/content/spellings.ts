@@ -88,6 +88,9 @@ export const spellings: Spelling[] = [
   { keep: 'కాళహస్తి', refuse: ['కాళహస్థి'], note: 'the town of the wind linga' },
   { keep: 'భ్రమరాంబ', refuse: ['భ్రమరాంభ'], note: 'the goddess of Srisailam' },
   { keep: 'కనకదుర్గ', refuse: ['కనక దుర్గ'], note: 'the goddess of Vijayawada' },
+  { keep: 'ఇరావంతుడు', refuse: ['ఇరవంతుడు', 'ఇరావానుడు'], note: 'Arjuna’s son by Ulupi, killed on the eighth day' },
+  { keep: 'అలంబుసుడు', refuse: ['అలంబుష'], note: 'the rakshasa who fought for the Kauravas' },
+  { keep: 'ఘటోత్కచుడు', refuse: ['ఘటోత్కజ', 'ఘటోద్గజ'], note: 'Bhima’s son by Hidimbi' },
 ];
 
 export interface SpellingHit {
