@@ -92,6 +92,9 @@ export const spellings: Spelling[] = [
   { keep: 'దుశ్శాసన', refuse: ['దుశ్శాశన', 'దుస్సాసన'], note: 'Duryodhana’s brother' },
   { keep: 'ఉపప్లావ్య', refuse: ['ఉపప్లవ్య'], note: 'the Matsya town where the Pandavas gathered their army' },
   { keep: 'హిరణ్వతి', refuse: ['హిరణ్యవతి'], note: 'the river at Kurukshetra by the Pandava camp' },
+  { keep: 'ఇరావంతుడు', refuse: ['ఇరవంతుడు', 'ఇరావానుడు'], note: 'Arjuna’s son by Ulupi, killed on the eighth day' },
+  { keep: 'అలంబుసుడు', refuse: ['అలంబుష'], note: 'the rakshasa who fought for the Kauravas' },
+  { keep: 'ఘటోత్కచుడు', refuse: ['ఘటోత్కజ', 'ఘటోద్గజ'], note: 'Bhima’s son by Hidimbi' },
 ];
 
 export interface SpellingHit {
