@@ -88,6 +88,9 @@ export const spellings: Spelling[] = [
   { keep: 'కాళహస్తి', refuse: ['కాళహస్థి'], note: 'the town of the wind linga' },
   { keep: 'భ్రమరాంబ', refuse: ['భ్రమరాంభ'], note: 'the goddess of Srisailam' },
   { keep: 'కనకదుర్గ', refuse: ['కనక దుర్గ'], note: 'the goddess of Vijayawada' },
+  { keep: 'దుశ్శాసనుడు', refuse: ['దుశ్యాసనుడు', 'దుశ్యాసనుని'], note: 'Duryodhana’s next brother' },
+  { keep: 'వృషసేనుడు', refuse: ['వృశసేనుడు', 'వృషసేనుఁడు'], note: 'Karna’s eldest son' },
+  { keep: 'ద్వైపాయన', refuse: ['ద్వైపాయణ'], note: 'the lake where Duryodhana hid; also Vyasa’s name' },
 ];
 
 export interface SpellingHit {
