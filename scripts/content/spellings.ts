@@ -95,6 +95,9 @@ export const spellings: Spelling[] = [
   { keep: 'ఇరావంతుడు', refuse: ['ఇరవంతుడు', 'ఇరావానుడు'], note: 'Arjuna’s son by Ulupi, killed on the eighth day' },
   { keep: 'అలంబుసుడు', refuse: ['అలంబుష'], note: 'the rakshasa who fought for the Kauravas' },
   { keep: 'ఘటోత్కచుడు', refuse: ['ఘటోత్కజ', 'ఘటోద్గజ'], note: 'Bhima’s son by Hidimbi' },
+  { keep: 'దుశ్శాసనుడు', refuse: ['దుశ్యాసనుడు', 'దుశ్యాసనుని'], note: 'Duryodhana’s next brother' },
+  { keep: 'వృషసేనుడు', refuse: ['వృశసేనుడు', 'వృషసేనుఁడు'], note: 'Karna’s eldest son' },
+  { keep: 'ద్వైపాయన', refuse: ['ద్వైపాయణ'], note: 'the lake where Duryodhana hid; also Vyasa’s name' },
 ];
 
 export interface SpellingHit {
