@@ -88,6 +88,8 @@ export const spellings: Spelling[] = [
   { keep: 'కాళహస్తి', refuse: ['కాళహస్థి'], note: 'the town of the wind linga' },
   { keep: 'భ్రమరాంబ', refuse: ['భ్రమరాంభ'], note: 'the goddess of Srisailam' },
   { keep: 'కనకదుర్గ', refuse: ['కనక దుర్గ'], note: 'the goddess of Vijayawada' },
+  { keep: 'జయద్రథ', refuse: ['జయద్రధ', 'జయధ్రథ'], note: 'the king of Sindhu, killed on the fourteenth day' },
+  { keep: 'సంశప్తక', refuse: ['సంసప్తక'], note: 'the Trigartas sworn to kill Arjuna or die' },
 ];
 
 export interface SpellingHit {
