@@ -98,6 +98,8 @@ export const spellings: Spelling[] = [
   { keep: 'దుశ్శాసనుడు', refuse: ['దుశ్యాసనుడు', 'దుశ్యాసనుని'], note: 'Duryodhana’s next brother' },
   { keep: 'వృషసేనుడు', refuse: ['వృశసేనుడు', 'వృషసేనుఁడు'], note: 'Karna’s eldest son' },
   { keep: 'ద్వైపాయన', refuse: ['ద్వైపాయణ'], note: 'the lake where Duryodhana hid; also Vyasa’s name' },
+  { keep: 'జయద్రథ', refuse: ['జయద్రధ', 'జయధ్రథ'], note: 'the king of Sindhu, killed on the fourteenth day' },
+  { keep: 'సంశప్తక', refuse: ['సంసప్తక'], note: 'the Trigartas sworn to kill Arjuna or die' },
 ];
 
 export interface SpellingHit {
