@@ -38,14 +38,25 @@ const manifestFile = join(root, 'scripts', 'pictures', 'epics.json');
 
 const ORDINALS = ['ప్రథమ', 'ద్వితీయ', 'తృతీయ', 'చతుర్థ', 'పంచమ', 'షష్ఠ', 'సప్తమ', 'అష్టమ'];
 
+/**
+ * Sources named N.txt; a long one may be split into N.txt, N-2.txt, N-3.txt …,
+ * read as one text in that order.
+ */
 function readNumbered(dir: string): Record<number, string> {
   const full = join(here, dir);
   if (!existsSync(full)) return {};
-  const out: Record<number, string> = {};
+  const parts: Record<number, [number, string][]> = {};
   for (const name of readdirSync(full)) {
-    const m = /^(\d+)\.txt$/.exec(name);
-    if (!m) throw new Error(`${dir}/${name}: sources are named N.txt`);
-    out[Number(m[1])] = readFileSync(join(full, name), 'utf8');
+    const m = /^(\d+)(?:-(\d+))?\.txt$/.exec(name);
+    if (!m) throw new Error(`${dir}/${name}: sources are named N.txt or N-K.txt`);
+    (parts[Number(m[1])] ??= []).push([Number(m[2] ?? 1), readFileSync(join(full, name), 'utf8')]);
+  }
+  const out: Record<number, string> = {};
+  for (const [n, list] of Object.entries(parts)) {
+    out[Number(n)] = list
+      .sort((a, b) => a[0] - b[0])
+      .map(([, text]) => (text.endsWith('\n') ? text : `${text}\n`))
+      .join('\n');
   }
   return out;
 }
