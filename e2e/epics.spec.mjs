@@ -106,10 +106,16 @@ for (let i = 0; i < 18; i += 1) {
     if (i >= 15) {
       assert.equal(await count(page, '^epic-section-row-'), 0);
       assert.equal(await count(page, '^epic-chapter-row-\\d+$'), text.length);
-      if (text.length === 0) return;
-      await byId(page, 'epic-chapter-row-0').click();
+      assert.ok(text.length > 0, `parva ${i + 1} has no chapters`);
+      // The rows keep the names as stored, a blank after the point included.
+      assert.equal(await byId(page, 'epic-chapter-row-0').textContent(), `  ${text[0].partname}`);
+      const last = i === 17 ? text.length - 1 : 0;
+      await byId(page, `epic-chapter-row-${last}`).scrollIntoViewIfNeeded();
+      await byId(page, `epic-chapter-row-${last}`).click();
       await byId(page, 'reader-bar').waitFor();
-      assert.equal(await headerTitle(page), text[0].partname);
+      assert.equal(await headerTitle(page), text[last].partname);
+      // Swargarohana's last chapter ends the epic: no page after it.
+      if (i === 17) await gone(page, 'reader-next');
       return;
     }
     assert.equal(await count(page, '^epic-section-row-\\d+$'), text.length);
@@ -121,10 +127,12 @@ for (let i = 0; i < 18; i += 1) {
     await byId(page, 'epic-section-chapters').waitFor();
     assert.equal(await headerTitle(page), text[0].title);
     assert.equal(await count(page, '^epic-section-chapter-row-\\d+$'), text[0].subtitle.length);
-    if (text[0].subtitle.length === 0) return;
+    assert.ok(text[0].subtitle.length > 0, `parva ${i + 1} has an empty first section`);
     await byId(page, 'epic-section-chapter-row-0').click();
     await byId(page, 'reader-bar').waitFor();
     assert.equal(await headerTitle(page), text[0].subtitle[0].partname);
+    // Adi's first chapter opens the epic: no page before it.
+    if (i === 0) await gone(page, 'reader-previous');
   });
 }
 
