@@ -100,6 +100,9 @@ export const spellings: Spelling[] = [
   { keep: 'ద్వైపాయన', refuse: ['ద్వైపాయణ'], note: 'the lake where Duryodhana hid; also Vyasa’s name' },
   { keep: 'జయద్రథ', refuse: ['జయద్రధ', 'జయధ్రథ'], note: 'the king of Sindhu, killed on the fourteenth day' },
   { keep: 'సంశప్తక', refuse: ['సంసప్తక'], note: 'the Trigartas sworn to kill Arjuna or die' },
+  { keep: 'ఋచీకుడు', refuse: ['రుచీకుడు'], note: 'the Bhrigu sage who married Gadhi’s daughter Satyavati' },
+  { keep: 'ఓఘవతి', refuse: ['ఓఘావతి'], note: 'Sudarshana’s wife, and the river she became' },
+  { keep: 'భంగాస్వనుడు', refuse: ['భంగాశ్వనుడు'], note: 'the king Indra turned into a woman' },
 ];
 
 export interface SpellingHit {
