@@ -100,6 +100,10 @@ export const spellings: Spelling[] = [
   { keep: 'ద్వైపాయన', refuse: ['ద్వైపాయణ'], note: 'the lake where Duryodhana hid; also Vyasa’s name' },
   { keep: 'జయద్రథ', refuse: ['జయద్రధ', 'జయధ్రథ'], note: 'the king of Sindhu, killed on the fourteenth day' },
   { keep: 'సంశప్తక', refuse: ['సంసప్తక'], note: 'the Trigartas sworn to kill Arjuna or die' },
+  { keep: 'సంవర్తుడు', refuse: ['సంవర్థుడు'], note: 'Brihaspati’s brother, the priest of Marutta’s sacrifice' },
+  { keep: 'ఉత్తంకుడు', refuse: ['ఉత్తుంకుడు', 'ఉతంకుడు'], note: 'Gautama’s disciple, who met Krishna in the desert' },
+  { keep: 'బభ్రువాహనుడు', refuse: ['బబ్రువాహనుడు', 'భభ్రువాహనుడు'], note: 'Arjuna’s son by Chitrangada, king of Manipura' },
+  { keep: 'ఉలూపి', refuse: ['ఊలూపి', 'ఉలూచి'], note: 'the Naga princess, Arjuna’s wife, who revived him with her gem' },
 ];
 
 export interface SpellingHit {
