@@ -103,6 +103,10 @@ export const spellings: Spelling[] = [
   { keep: 'ఋచీకుడు', refuse: ['రుచీకుడు'], note: 'the Bhrigu sage who married Gadhi’s daughter Satyavati' },
   { keep: 'ఓఘవతి', refuse: ['ఓఘావతి'], note: 'Sudarshana’s wife, and the river she became' },
   { keep: 'భంగాస్వనుడు', refuse: ['భంగాశ్వనుడు'], note: 'the king Indra turned into a woman' },
+  { keep: 'సంవర్తుడు', refuse: ['సంవర్థుడు'], note: 'Brihaspati’s brother, the priest of Marutta’s sacrifice' },
+  { keep: 'ఉత్తంకుడు', refuse: ['ఉత్తుంకుడు', 'ఉతంకుడు'], note: 'Gautama’s disciple, who met Krishna in the desert' },
+  { keep: 'బభ్రువాహనుడు', refuse: ['బబ్రువాహనుడు', 'భభ్రువాహనుడు'], note: 'Arjuna’s son by Chitrangada, king of Manipura' },
+  { keep: 'ఉలూపి', refuse: ['ఊలూపి', 'ఉలూచి'], note: 'the Naga princess, Arjuna’s wife, who revived him with her gem' },
 ];
 
 export interface SpellingHit {
