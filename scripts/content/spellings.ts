@@ -100,6 +100,12 @@ export const spellings: Spelling[] = [
   { keep: 'ద్వైపాయన', refuse: ['ద్వైపాయణ'], note: 'the lake where Duryodhana hid; also Vyasa’s name' },
   { keep: 'జయద్రథ', refuse: ['జయద్రధ', 'జయధ్రథ'], note: 'the king of Sindhu, killed on the fourteenth day' },
   { keep: 'సంశప్తక', refuse: ['సంసప్తక'], note: 'the Trigartas sworn to kill Arjuna or die' },
+  { keep: 'కొమురవెల్లి', refuse: ['కొమరవెల్లి', 'కొమురెల్లి'], note: 'the Mallanna shrine of Siddipet' },
+  { keep: 'రాజమహేంద్రవరం', refuse: ['రాజమండ్రి'], note: 'the Godavari city, by its official name' },
+  { keep: 'ఒంటిమిట్ట', refuse: ['వొంటిమిట్ట'], note: 'the Kodandarama shrine of Kadapa' },
+  { keep: 'ద్వారకా తిరుమల', refuse: ['ద్వారకాతిరుమల'], note: 'the Venkateswara shrine of Eluru district' },
+  { keep: 'తిరువణ్ణామలై', refuse: ['తిరువన్నామలై'], note: 'the town of Arunachala' },
+  { keep: 'పండరీపురం', refuse: ['పండరిపురం'], note: 'Vithala’s town on the Bhima' },
 ];
 
 export interface SpellingHit {
