@@ -107,6 +107,12 @@ export const spellings: Spelling[] = [
   { keep: 'ఉత్తంకుడు', refuse: ['ఉత్తుంకుడు', 'ఉతంకుడు'], note: 'Gautama’s disciple, who met Krishna in the desert' },
   { keep: 'బభ్రువాహనుడు', refuse: ['బబ్రువాహనుడు', 'భభ్రువాహనుడు'], note: 'Arjuna’s son by Chitrangada, king of Manipura' },
   { keep: 'ఉలూపి', refuse: ['ఊలూపి', 'ఉలూచి'], note: 'the Naga princess, Arjuna’s wife, who revived him with her gem' },
+  { keep: 'కొమురవెల్లి', refuse: ['కొమరవెల్లి', 'కొమురెల్లి'], note: 'the Mallanna shrine of Siddipet' },
+  { keep: 'రాజమహేంద్రవరం', refuse: ['రాజమండ్రి'], note: 'the Godavari city, by its official name' },
+  { keep: 'ఒంటిమిట్ట', refuse: ['వొంటిమిట్ట'], note: 'the Kodandarama shrine of Kadapa' },
+  { keep: 'ద్వారకా తిరుమల', refuse: ['ద్వారకాతిరుమల'], note: 'the Venkateswara shrine of Eluru district' },
+  { keep: 'తిరువణ్ణామలై', refuse: ['తిరువన్నామలై'], note: 'the town of Arunachala' },
+  { keep: 'పండరీపురం', refuse: ['పండరిపురం'], note: 'Vithala’s town on the Bhima' },
 ];
 
 export interface SpellingHit {
