@@ -1,8 +1,6 @@
 /**
  * The epic, Bhagavatam and temple data as built: shapes, the fixed texts byte for byte,
- * pictures, paragraph rules and floors. A set's floor and content rules apply once the
- * set holds text, so the tests hold as the texts arrive (the builder prints each set's
- * size, so a set still short of its floor shows there).
+ * pictures, paragraph rules and floors (the builder prints each set's size as it builds).
  */
 import { beforeAll, describe, expect, it } from '@jest/globals';
 import fs from 'node:fs';
@@ -161,11 +159,6 @@ const PARVA_FLOORS = [
   110000, 32000, 110000, 28000, 65000, 55000, 80000, 42000, 30000, 18000, 18000, 110000, 85000, 50000, 24000, 14000,
   7000, 8000,
 ];
-/**
- * Parvas still being written, by position, with the Telugu letters they hold so far: their
- * floors stand as a todo, and what they hold may only grow.
- */
-const BEING_WRITTEN: Record<number, number> = { 0: 82000, 2: 96000 };
 const SKANDHA_CHAPTERS = [19, 10, 33, 31, 26, 19, 15, 24, 24, 90, 31, 13];
 
 const chaptersOf = (i: number): Chapter[] =>
@@ -277,7 +270,7 @@ describe('books, parvas and kandas', () => {
     expect(ours.filter((t) => findRefusedSpellings(t).length > 0)).toEqual([]);
   });
 
-  it('each kanda and parva holding text meets its floor', () => {
+  it('each kanda holding text and every parva meets its floor', () => {
     const short: string[] = [];
     kandas.forEach((k, i) => {
       const n = teluguLetters(JSON.stringify(k.subtitle));
@@ -285,14 +278,11 @@ describe('books, parvas and kandas', () => {
     });
     PARVAS.forEach((p, i) => {
       const n = teluguLetters(JSON.stringify(chaptersOf(i)));
-      const floor = BEING_WRITTEN[i] ?? PARVA_FLOORS[i];
-      if (hasText(i) && n < floor) short.push(`${p.title}: ${n} of ${floor}`);
+      if (n < PARVA_FLOORS[i]) short.push(`${p.title}: ${n} of ${PARVA_FLOORS[i]}`);
     });
     expect(short).toEqual([]);
     expect(PARVA_FLOORS.reduce((a, b) => a + b, 0)).toBe(886000);
   });
-
-  it.todo('the Adi and Vana parvas reach their floors of 110,000 Telugu letters');
 });
 
 describe('Bhagavatam', () => {
