@@ -1,9 +1,9 @@
 // Timing figures of the web build against a blank Expo app built from the same packages,
 // measured in one run of headless Chromium, interleaved: start to the first frame with the
 // home grid ("Hello" for the blank) at 1x and 4x CPU; month switches both ways, a day tap,
-// opening the day screen, the calculator hub and a reader page, a parva's first opening and
-// an epic chapter page change, each from a real pointer event to the next frame, once the
-// start's idle fetching is done; the start download and the whole export. It prints each
+// opening the day screen, the calculator hub and a reader page, the Santhi parva's first
+// opening and a page change onto the epic's longest chapter, each from a real pointer
+// event to the next frame, once the start's idle fetching is done; the start download and the whole export. It prints each
 // figure with its spread, the ratios and the goals, and never fails.
 //
 //   npm run bench            (exports both builds first; BENCH_SKIP_EXPORT=1 reuses them)
@@ -208,33 +208,67 @@ async function readerPage(browser, base, into) {
   await context.close();
 }
 
-/** A parva's first opening from the book list (its text loads then), and chapter page changes once a parva has text. */
-async function epicPages(browser, base, into) {
+/** Where the longest chapter of the Mahabharatam stands: parva, section and chapter positions, and its size. */
+function longestChapter() {
+  let best = { parva: 0, section: 0, chapter: 0, size: 0, name: '' };
+  for (let p = 0; p < 15; p++) {
+    const file = path.join(root, 'src/data/epics/parvas', `${String(p + 1).padStart(2, '0')}.json`);
+    JSON.parse(readFileSync(file, 'utf8')).forEach((section, s) =>
+      section.subtitle.forEach((c, k) => {
+        const size = c.description.reduce((n, d) => n + d.des.length, 0);
+        if (size > best.size && section.subtitle.length > 1)
+          best = { parva: p, section: s, chapter: k, size, name: c.partname };
+      }),
+    );
+  }
+  return best;
+}
+
+const SANTHI = 11;
+
+/**
+ * The Santhi parva's first opening from the book list (its text loads then), and page
+ * changes onto the epic's longest chapter from its neighbour.
+ */
+async function epicPages(browser, base, into, target) {
   const { context, page } = await openPage(browser, base, 1, GRID_READY);
-  const tile = page.getByTestId('tile-mahabharatham').last();
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await page.getByTestId('epic-books').last().waitFor();
+  const show = async (id) => {
+    const found = page.getByTestId(id).last();
+    await found.scrollIntoViewIfNeeded();
+    return found;
+  };
+  const tap = async (id, then) => {
+    await (await show(id)).click();
+    await page.getByTestId(then).last().waitFor();
+  };
+  await tap('tile-mahabharatham', 'epic-books');
+  await show(`epic-book-row-${SANTHI}`);
   into.parvaOpen.push(
     await pointerToFrame(
       page,
-      '[data-testid="epic-book-row-0"]',
+      `[data-testid="epic-book-row-${SANTHI}"]`,
       () => !!document.querySelector('[data-testid="epic-folder"]'),
     ),
   );
-  await page.getByTestId('epic-section-row-0').last().click();
-  await page.getByTestId('epic-section-chapters').last().waitFor();
-  if ((await page.getByTestId(/^epic-section-chapter-row-\d+$/).count()) > 1) {
-    await page.getByTestId('epic-section-chapter-row-0').last().click();
-    await page.getByTestId('reader-next').last().waitFor();
-    const title = () =>
-      page.evaluate(() => [...document.querySelectorAll('[data-testid="screen-header-title"]')].pop()?.textContent);
-    for (let i = 0; i < STEPS && (await page.getByTestId('reader-next').count()) > 0; i++) {
+  await page.goBack();
+  await page.getByTestId('epic-books').last().waitFor();
+  await tap(`epic-book-row-${target.parva}`, 'epic-folder');
+  await tap(`epic-section-row-${target.section}`, 'epic-section-chapters');
+  // Open the neighbour, then page onto the longest chapter and back, measuring the way onto it.
+  const from = target.chapter > 0 ? target.chapter - 1 : target.chapter + 1;
+  await tap(`epic-section-chapter-row-${from}`, 'reader-bar');
+  const title = () =>
+    page.evaluate(() => [...document.querySelectorAll('[data-testid="screen-header-title"]')].pop()?.textContent);
+  const onto = from < target.chapter ? 'reader-next' : 'reader-previous';
+  const back = from < target.chapter ? 'reader-previous' : 'reader-next';
+  for (let i = 0; i < STEPS; i++) {
+    for (const button of [onto, back]) {
       const before = await title();
       const changed = new Function(
         `return () => [...document.querySelectorAll('[data-testid="screen-header-title"]')].pop()?.textContent !== ${JSON.stringify(before)}`,
       )();
-      into.epicPage.push(await pointerToFrame(page, '[data-testid="reader-next"]', changed));
+      const ms = await pointerToFrame(page, `[data-testid="${button}"]`, changed);
+      if (button === onto) into.epicPage.push(ms);
     }
   }
   await context.close();
@@ -275,7 +309,8 @@ for (let run = 0; run < STARTS; run++) {
   }
 }
 await readerPage(browser, appServer.base, ui);
-for (let run = 0; run < 3; run++) await epicPages(browser, appServer.base, ui);
+const longestEpicChapter = longestChapter();
+for (let run = 0; run < 3; run++) await epicPages(browser, appServer.base, ui, longestEpicChapter);
 await browser.close();
 appServer.close();
 blankServer.close();
@@ -331,5 +366,8 @@ for (const [name, [l1, l4]] of Object.entries(limits)) {
   if (ui[name].length) goal(`${name} ≤ ${l1} ms at 1x`, median(ui[name]) <= l1);
   if (ui4[name]?.length) goal(`${name} ≤ ${l4} ms at 4x`, median(ui4[name]) <= l4);
 }
-console.log(`parvaOpen (first opening of Adi, reported): 1x ${ui.parvaOpen.length ? fmt(ui.parvaOpen) : '—'}`);
+console.log(
+  `epicPage is the change onto the longest chapter, "${longestEpicChapter.name}" (${longestEpicChapter.size} characters)`,
+);
+console.log(`parvaOpen (first opening of Santhi, reported): 1x ${ui.parvaOpen.length ? fmt(ui.parvaOpen) : '—'}`);
 console.log(goals.join('\n'));
