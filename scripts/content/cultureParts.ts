@@ -5,9 +5,31 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILT_PARTS, CULTURE_PARTS, type CulturePart } from '../../src/data/culture/parts';
+import { CULTURE_PARTS, type CulturePart } from '../../src/data/culture/parts';
 
 import { setShortfalls } from './floors';
+
+/** The parts each content builder writes, in the order of the table. */
+export const BUILT_PARTS = {
+  articles: [
+    'DharmaSandehalu',
+    'therdayatra',
+    'MasamVisistatha',
+    'Srustirahasyalu',
+    'Jeevanasili',
+    'Bhavishyavaani',
+    'Vastu',
+  ],
+  texts: ['viewerTexts', 'samathalu', 'truewords', 'BalliSastram', 'pillisastram'],
+  reference: [
+    'viewerTopics',
+    'numericastrology',
+    'matchingnakshatra',
+    'SankhyalaPramukyatalu',
+    'Namakaranam',
+    'officiallanguages',
+  ],
+} as const satisfies Record<string, readonly CulturePart[]>;
 
 export const CULTURE_DIR = join(__dirname, '..', '..', 'src', 'data', 'culture');
 

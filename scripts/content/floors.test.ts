@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from '@jest/globals';
 
-import { readSplitSource } from './cultureParts';
+import { CULTURE_PARTS } from '../../src/data/culture/parts';
+
+import { BUILT_PARTS, readSplitSource } from './cultureParts';
 import { articleListShortfalls, median, overlongArticles, teluguLetters } from './floors';
 
 describe('counting Telugu letters', () => {
@@ -42,6 +44,12 @@ describe('article floors', () => {
       'Vastu: "ఆ" has 8001 letters, over 8000',
     ]);
     expect(median([4, 1, 3, 2])).toBe(2.5);
+  });
+});
+
+describe('built parts', () => {
+  it('has every part of the culture set written by one builder, the computed almanac tables aside', () => {
+    expect([...Object.values(BUILT_PARTS).flat(), 'almanacTables'].sort()).toEqual(Object.keys(CULTURE_PARTS).sort());
   });
 });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import { screen } from '@testing-library/react-native';
 
+import { VIEWER_KEYS } from '@/app/navigation/screens/culture';
+import { topicKeys } from '@/screens/culture/topics';
 import { renderRoute } from '@/testing/render';
 
 import { CULTURE_PARTS, type CulturePart } from './culture/parts';
@@ -30,6 +32,10 @@ describe('the culture set loads part by part', () => {
       getCulture().manaacharalu.title ?? '',
     );
     expect(cultureLoadedNow()).toEqual(['DharmaSandehalu', 'Vastu', 'viewerTexts', 'viewerTopics'].sort());
+  });
+
+  it('loads with the content viewer every key its topics name', () => {
+    expect(topicKeys.filter((key) => !VIEWER_KEYS.includes(key))).toEqual([]);
   });
 
   it('refuses a key read before its part has loaded, and reads it once it has', async () => {

@@ -10,8 +10,7 @@
  *
  *   npx tsx scripts/content/articles/build.ts
  */
-import { BUILT_PARTS } from '../../../src/data/culture/parts';
-import { readSplitSource, warnAll, warnSetShortfall, writePart } from '../cultureParts';
+import { BUILT_PARTS, readSplitSource, warnAll, warnSetShortfall, writePart } from '../cultureParts';
 import { articleListShortfalls, overlongArticles } from '../floors';
 import { checkSpellings } from '../spellings';
 

@@ -1,8 +1,7 @@
 // Writes the reference keys from the section modules, each part of the culture data its
 // own file (src/data/culture/<part>.json, see src/data/culture/parts.ts).
 // Run: npx tsx scripts/content/reference/build.ts
-import { BUILT_PARTS } from '../../../src/data/culture/parts';
-import { warnSetShortfall, writeParts } from '../cultureParts';
+import { BUILT_PARTS, warnSetShortfall, writeParts } from '../cultureParts';
 import { checkSpellings } from '../spellings';
 import fixed from './fixed.json';
 

@@ -20,8 +20,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILT_PARTS } from '../../../src/data/culture/parts';
-import { readSplitSource, warnAll, warnSetShortfall, writeParts } from '../cultureParts';
+import { BUILT_PARTS, readSplitSource, warnAll, warnSetShortfall, writeParts } from '../cultureParts';
 import { entryShortfalls } from '../floors';
 import { checkSpellings } from '../spellings';
 

@@ -74,28 +74,6 @@ export const CULTURE_PARTS = {
 
 export type CulturePart = keyof typeof CULTURE_PARTS;
 
-/** The parts each content builder writes, in the order of the table. */
-export const BUILT_PARTS = {
-  articles: [
-    'DharmaSandehalu',
-    'therdayatra',
-    'MasamVisistatha',
-    'Srustirahasyalu',
-    'Jeevanasili',
-    'Bhavishyavaani',
-    'Vastu',
-  ],
-  texts: ['viewerTexts', 'samathalu', 'truewords', 'BalliSastram', 'pillisastram'],
-  reference: [
-    'viewerTopics',
-    'numericastrology',
-    'matchingnakshatra',
-    'SankhyalaPramukyatalu',
-    'Namakaranam',
-    'officiallanguages',
-  ],
-} as const satisfies Record<string, readonly CulturePart[]>;
-
 /** Every key of the set, part by part. */
 export const CULTURE_KEYS: readonly CultureKey[] = Object.values(CULTURE_PARTS).flat();
 

@@ -1,23 +1,19 @@
 import type { ComponentType } from 'react';
 
 import { loadCulture, loadFestivalDetails } from '@/data';
-import type { CultureKey } from '@/data/culture/parts';
+import { CULTURE_PARTS, type CultureKey } from '@/data/culture/parts';
 
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenRegistry } from '../registry';
 
 type Keys = readonly CultureKey[];
 
-/**
- * A screen that reads keys of the culture data set: its module and the parts of those
- * keys load together (keys named here, or read from a module of the screen's own).
- */
-const withCulture = (load: () => Promise<ComponentType<any>>, keys: Keys | (() => Promise<Keys>)) =>
-  lazyScreen(() =>
-    Promise.all([load(), (typeof keys === 'function' ? keys() : Promise.resolve(keys)).then(loadCulture)]).then(
-      ([component]) => component,
-    ),
-  );
+/** A screen that reads keys of the culture data set: its module and the parts of those keys load together. */
+const withCulture = (load: () => Promise<ComponentType<any>>, keys: Keys) =>
+  lazyScreen(() => Promise.all([load(), loadCulture(keys)]).then(([component]) => component));
+
+/** The content viewer's keys: its topics' parts, the reference topics and the long texts. */
+export const VIEWER_KEYS: Keys = [...CULTURE_PARTS.viewerTopics, ...CULTURE_PARTS.viewerTexts];
 
 const lists = () => import('@/screens/culture/CultureLists');
 const topicMenus = () => import('@/screens/culture/TopicMenus');
@@ -67,6 +63,6 @@ export const cultureScreens = {
   ),
   SubDataPreview: withCulture(
     () => import('@/screens/culture/SubDataPreview').then((m) => m.SubDataPreview),
-    () => import('@/screens/culture/topics').then((m) => m.topicKeys),
+    VIEWER_KEYS,
   ),
 } satisfies ScreenRegistry;
