@@ -195,3 +195,58 @@ test('lists: proverbs and sayings share their texts; omens, name letters and lan
     await byId(page, id).waitFor({ state: 'attached' });
   }
 });
+
+/** Where each article list shows: its hub and tab, or its own screen. */
+const ARTICLE_LISTS = [
+  { list: 'DharmaSandehalu', route: 'Dharmasandehaalu', row: 'dharma-row' },
+  { list: 'therdayatra', route: 'BhaktiRanjani?index=3', row: 'articles-therdayatra-row' },
+  { list: 'MasamVisistatha', route: 'HinduDharmaVaibhavam?index=3', row: 'articles-MasamVisistatha-row' },
+  { list: 'Srustirahasyalu', route: 'HinduDharmaVaibhavam?index=4', row: 'articles-Srustirahasyalu-row' },
+  { list: 'Jeevanasili', route: 'HinduDharmaVaibhavam?index=5', row: 'articles-Jeevanasili-row' },
+  { list: 'Bhavishyavaani', route: 'Astrology?index=2', row: 'articles-Bhavishyavaani-row' },
+  { list: 'Vastu', route: 'Astrology?index=3', row: 'articles-Vastu-row' },
+];
+
+/** The reader's first line once it reads `text`. */
+const readerOpensOn = (page, text) =>
+  page.waitForFunction((t) => {
+    const lines = [...document.querySelectorAll('[data-testid="reader-line-0"]')];
+    return lines[lines.length - 1]?.textContent === t;
+  }, text);
+
+test('every article list: an article opens from its list, reads to its end and pages on and back', async ({
+  open,
+  base,
+}) => {
+  const page = await open();
+  for (const { list, route, row } of ARTICLE_LISTS) {
+    await page.goto(`${base}/${route}`);
+    await byId(page, `${row}-2`).waitFor({ state: 'visible', timeout: 30000 });
+    const [first, second] = [await byId(page, `${row}-1`).textContent(), await byId(page, `${row}-2`).textContent()];
+    await byId(page, `${row}-1`).click();
+    await byId(page, 'reader-bar').waitFor();
+    await readerOpensOn(page, first);
+    // The article's last line is there to be read, at the reader's own size.
+    const lines = page.getByTestId(/^reader-line-\d+$/);
+    const last = lines.last();
+    await last.scrollIntoViewIfNeeded();
+    assert.ok((await last.textContent()).trim().length > 0, `${list}: the article ends on an empty line`);
+    assert.equal(await fontSize(byId(page, 'reader-line-2')), '17px', list);
+    if (list === 'therdayatra') await page.screenshot({ path: 'dist/culture-article-end.png' });
+    await byId(page, 'reader-next').click();
+    await readerOpensOn(page, second);
+    await byId(page, 'reader-previous').click();
+    await readerOpensOn(page, first);
+  }
+});
+
+test('a text list and a reference topic draw from their own parts of the data', async ({ open }) => {
+  const page = await open({ path: '/Saametalu' });
+  await byId(page, 'proverbs-row-0').waitFor();
+  assert.ok((await byId(page, 'proverbs-row-0').textContent()).trim().length > 0);
+
+  await page.goto(page.url().replace(/\/[^/]*$/, `/SubDataPreview?data=${encodeURIComponent('చతుర్వేదములు')}`));
+  await byId(page, 'topic-text-vedamulu').waitFor();
+  assert.equal(await headerTitle(page), 'చతుర్వేదములు');
+  assert.ok((await byId(page, 'text-list-row-0').textContent()).trim().length > 0);
+});

@@ -57,7 +57,7 @@ test('start bundle: no data set but the home’s own is in a script the page loa
 });
 
 test('start bundle: data texts are written as UTF-8, byte for byte as their source', async () => {
-  const articles = JSON.parse(readFileSync(path.join(data, 'culture', 'articles.json'), 'utf8'));
+  const articles = JSON.parse(readFileSync(path.join(data, 'culture', 'DharmaSandehalu.json'), 'utf8'));
   const line = articles.DharmaSandehalu[0].CatID.map((l) => l.title).find((t) => t.length > 40);
   const chunks = readdirSync(path.join(dist, '_expo', 'static', 'js', 'web'));
   const found = chunks.some((name) =>

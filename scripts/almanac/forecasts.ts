@@ -273,7 +273,7 @@ export type StarLetters = Record<string, string[]>;
 
 /** The naming table of the culture data set, read as star name → letters of its four quarters. */
 export function readStarLetters(): StarLetters {
-  const reference = JSON.parse(readFileSync(join(ROOT, 'src', 'data', 'culture', 'reference.json'), 'utf8')) as {
+  const reference = JSON.parse(readFileSync(join(ROOT, 'src', 'data', 'culture', 'Namakaranam.json'), 'utf8')) as {
     Namakaranam: { data: { NakshatraTel: string; Telugu: string } }[];
   };
   const letters: StarLetters = {};

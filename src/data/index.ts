@@ -5,7 +5,9 @@
  * stays out of the start download.
  */
 import { dataSet, type DataSet } from './dataSet';
+import { CULTURE_KEYS, partOf, partsOf, type CultureKey, type CulturePart } from './culture/parts';
 import type { EpicSection, ParvaRecord, ParvaText } from './epics/types';
+import type { ItaramuluData } from './itaramuluData';
 import type { PanchangamData } from './panchangam';
 
 // The day tables, one set a year. The first grid waits for the years it shows.
@@ -33,9 +35,63 @@ export function dayTablesLoaded(years: readonly number[]): boolean {
   return years.every((y) => !dayTables[y] || dayTables[y]!.isLoaded());
 }
 
-export const cultureData = dataSet('itaramuluData', () => import('./itaramuluData').then((m) => m.itaramuluData));
-export const loadCulture = cultureData.load;
-export const getCulture = cultureData.get;
+// The culture data set, part by part (see culture/parts.ts): a screen awaits the keys it
+// shows, so it downloads and parses only their parts. `getCulture()` is the whole record;
+// each key reads its part, which must have loaded first.
+type CultureRecord = Partial<ItaramuluData>;
+const record = (module: Promise<{ default: unknown }>) => module.then((m) => m.default as CultureRecord);
+
+const cultureParts: Record<CulturePart, DataSet<CultureRecord>> = {
+  DharmaSandehalu: dataSet('DharmaSandehalu', () => record(import('./culture/DharmaSandehalu.json'))),
+  therdayatra: dataSet('therdayatra', () => record(import('./culture/therdayatra.json'))),
+  MasamVisistatha: dataSet('MasamVisistatha', () => record(import('./culture/MasamVisistatha.json'))),
+  Srustirahasyalu: dataSet('Srustirahasyalu', () => record(import('./culture/Srustirahasyalu.json'))),
+  Jeevanasili: dataSet('Jeevanasili', () => record(import('./culture/Jeevanasili.json'))),
+  Bhavishyavaani: dataSet('Bhavishyavaani', () => record(import('./culture/Bhavishyavaani.json'))),
+  Vastu: dataSet('Vastu', () => record(import('./culture/Vastu.json'))),
+  viewerTexts: dataSet('viewerTexts', () => record(import('./culture/viewerTexts.json'))),
+  samathalu: dataSet('samathalu', () => record(import('./culture/samathalu.json'))),
+  truewords: dataSet('truewords', () => record(import('./culture/truewords.json'))),
+  BalliSastram: dataSet('BalliSastram', () => record(import('./culture/BalliSastram.json'))),
+  pillisastram: dataSet('pillisastram', () => record(import('./culture/pillisastram.json'))),
+  viewerTopics: dataSet('viewerTopics', () => record(import('./culture/viewerTopics.json'))),
+  numericastrology: dataSet('numericastrology', () => record(import('./culture/numericastrology.json'))),
+  matchingnakshatra: dataSet('matchingnakshatra', () => record(import('./culture/matchingnakshatra.json'))),
+  SankhyalaPramukyatalu: dataSet('SankhyalaPramukyatalu', () => record(import('./culture/SankhyalaPramukyatalu.json'))),
+  Namakaranam: dataSet('Namakaranam', () => record(import('./culture/Namakaranam.json'))),
+  officiallanguages: dataSet('officiallanguages', () => record(import('./culture/officiallanguages.json'))),
+  almanacTables: dataSet('almanacTables', () =>
+    import('./almanacTables').then(({ MuhurthamUpdated, upavasamDates, EclipseUpdated }) => ({
+      MuhurthamUpdated,
+      upavasamDates,
+      EclipseUpdated,
+    })),
+  ),
+};
+
+const cultureView: Readonly<ItaramuluData> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      CULTURE_KEYS.map((key) => [key, { enumerable: true, get: () => cultureParts[partOf(key)].get()[key] }]),
+    ),
+  ) as ItaramuluData,
+);
+
+/** Loads the parts that hold the given keys. */
+export function loadCulture(keys: readonly CultureKey[]): Promise<void> {
+  return Promise.all(partsOf(keys).map((part) => cultureParts[part].load())).then(() => undefined);
+}
+
+/** Whether every part holding the given keys has loaded. */
+export function cultureLoaded(keys: readonly CultureKey[]): boolean {
+  return partsOf(keys).every((part) => cultureParts[part].isLoaded());
+}
+
+/** The culture data set; a key reads its part, loaded with `loadCulture` before. */
+export function getCulture(): Readonly<ItaramuluData> {
+  return cultureView;
+}
 
 export const festivalData = dataSet('festivalDetails', () =>
   import('./festivalDetails').then((m) => m.festivalDetails),

@@ -1,11 +1,12 @@
-import { describe, expect, it } from '@jest/globals';
+import { beforeAll, describe, expect, it } from '@jest/globals';
 
 import { arrayConst } from '@/theme/strings';
 
 import { navaratriPicture, numberPicture, signPictureSource } from '@/screens/culture/pictures';
 
 import { festivalDetails } from './festivalDetails';
-import { itaramuluData } from './itaramuluData';
+import { CULTURE_KEYS } from './culture/parts';
+import { getCulture, loadCulture } from './index';
 
 // A small shape language: 'text' is a non-empty string, 'line' any string (a blank
 // line is allowed), a one-element array a list of at least `min` items of that shape.
@@ -177,13 +178,18 @@ const fastingMonth: Shape = {
   Chatur: 'text',
 };
 
+const itaramuluData = getCulture();
 const data = itaramuluData as unknown as Record<string, unknown>;
+
+beforeAll(() => loadCulture(CULTURE_KEYS));
 
 describe('the culture data set', () => {
   it('holds the 55 keys its readers use', () => {
     const keys = [...Object.keys(shapes), 'upavasamDates'];
     expect(keys).toHaveLength(55);
     expect(keys.filter((k) => data[k] === undefined)).toEqual([]);
+    // Its parts hold each of them once, and nothing else.
+    expect([...CULTURE_KEYS].sort()).toEqual(keys.sort());
   });
 
   it.each(Object.keys(shapes))('%s has its shape, with text wherever text is required', (key) => {

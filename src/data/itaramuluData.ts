@@ -1,22 +1,11 @@
 /**
- * The culture and knowledge data set: one read-only record joining the culture
- * texts (reference lists, articles, long texts) and the three almanac tables.
- *
- * The JSON files are imported and cast through the declared shapes below, so the
- * type check never has to infer the shape of two megabytes of text. The data test
- * beside this module proves every key present with its shape.
+ * The culture and knowledge data set: the shapes of its keys. The set is one record
+ * joining the culture texts (reference lists, articles, long texts) and the three
+ * almanac tables; it loads part by part (see `culture/parts.ts`) through
+ * `loadCulture` and `getCulture` in `src/data/index.ts`. The data tests prove every
+ * key present with its shape.
  */
-import {
-  EclipseUpdated,
-  MuhurthamUpdated,
-  upavasamDates,
-  type EclipseYear,
-  type FastingMonth,
-  type MuhurthamYear,
-} from './almanacTables';
-import articles from './culture/articles.json';
-import reference from './culture/reference.json';
-import texts from './culture/texts.json';
+import type { EclipseYear, FastingMonth, MuhurthamYear } from './almanacTables';
 
 /**
  * One line of reading text. A leading "@" marks a heading and a leading "#" a bold
@@ -223,45 +212,3 @@ export type ItaramuluData = Record<SectionKey, ContentSection> &
     upavasamDates: Record<string, FastingMonth[]>;
     EclipseUpdated: EclipseYear[];
   };
-
-type ReferenceKeys = Exclude<
-  keyof ItaramuluData,
-  | ArticleKey
-  | 'manaacharalu'
-  | 'JanapadaKalalu'
-  | 'Kulavruthulu'
-  | 'homalu'
-  | 'yagnalu'
-  | 'BalliSastram'
-  | 'samathalu'
-  | 'truewords'
-  | 'pillisastram'
-  | 'MuhurthamUpdated'
-  | 'upavasamDates'
-  | 'EclipseUpdated'
->;
-
-const referenceData = reference as unknown as Pick<ItaramuluData, ReferenceKeys>;
-const articleData = articles as unknown as Pick<ItaramuluData, ArticleKey>;
-const textData = texts as unknown as Pick<
-  ItaramuluData,
-  | 'manaacharalu'
-  | 'JanapadaKalalu'
-  | 'Kulavruthulu'
-  | 'homalu'
-  | 'yagnalu'
-  | 'BalliSastram'
-  | 'samathalu'
-  | 'truewords'
-  | 'pillisastram'
->;
-
-/** The whole data set, built once at load and never changed. */
-export const itaramuluData: Readonly<ItaramuluData> = Object.freeze({
-  ...referenceData,
-  ...articleData,
-  ...textData,
-  MuhurthamUpdated,
-  upavasamDates,
-  EclipseUpdated,
-});

@@ -1,4 +1,4 @@
-import { cultureData, festivalData, loadedDayTable, otherMoreDataSet, rasiPhalaluData } from '@/data';
+import { festivalData, getCulture, loadedDayTable, otherMoreDataSet, rasiPhalaluData } from '@/data';
 import type { DataSet } from '@/data/dataSet';
 import { localData } from '@/data/localData';
 
@@ -13,15 +13,14 @@ const ifLoaded = <T>(set: DataSet<T>): T | undefined => (set.isLoaded() ? set.ge
 /**
  * The built-in data sets under one roof. Each set loads when its first screen opens
  * (through `src/data/index.ts`, which every reader uses); an entry here is that very
- * set once it has loaded, and nothing before.
+ * set once it has loaded, and nothing before. The culture set loads by part, so its entry
+ * is the whole record at once, each key readable as soon as its part has loaded.
  */
 export const jsons = Object.freeze({
   get festivalDetails() {
     return ifLoaded(festivalData);
   },
-  get itaramuluData() {
-    return ifLoaded(cultureData);
-  },
+  itaramuluData: getCulture(),
   localData,
   get otherMoreData() {
     return ifLoaded(otherMoreDataSet);

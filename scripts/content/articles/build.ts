@@ -1,32 +1,23 @@
 /**
- * Builds src/data/culture/articles.json from the plain-text sources beside this file.
+ * Builds the article lists from the plain-text sources beside this file, each list its
+ * own part of the culture data (src/data/culture/<key>.json).
  *
- * Source form: a line "= Title" opens an article; every following line becomes one
+ * Source form (`<key>.txt`, a long list continued in `<key>-2.txt`, `<key>-3.txt` …, read
+ * as one text): a line "= Title" opens an article; every following line becomes one
  * reading line, an empty source line a blank line. The builder puts "@" + title and a
- * blank line at the head of each article and drops trailing blank lines.
+ * blank line at the head of each article and drops trailing blank lines. It warns where a
+ * list falls short of its floors (scripts/content/floors.ts) or an article runs too long.
  *
  *   npx tsx scripts/content/articles/build.ts
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { BUILT_PARTS, readSplitSource, warnAll, warnSetShortfall, writePart } from '../cultureParts';
+import { articleListShortfalls, overlongArticles } from '../floors';
 import { checkSpellings } from '../spellings';
 
 type Line = { title: string };
 type Article = { title: string; CatID: Line[] };
 
-const KEYS = [
-  'DharmaSandehalu',
-  'therdayatra',
-  'MasamVisistatha',
-  'Srustirahasyalu',
-  'Jeevanasili',
-  'Bhavishyavaani',
-  'Vastu',
-] as const;
-
 const here = __dirname;
-const target = join(here, '..', '..', '..', 'src', 'data', 'culture', 'articles.json');
 
 function parseArticles(source: string): Article[] {
   const articles: Article[] = [];
@@ -49,16 +40,13 @@ function parseArticles(source: string): Article[] {
   return articles;
 }
 
-const out: Record<string, Article[]> = {};
-for (const key of KEYS) {
-  const file = join(here, `${key}.txt`);
-  if (!existsSync(file)) continue;
-  out[key] = parseArticles(readFileSync(file, 'utf8'));
-  checkSpellings(`${key}.txt`, out[key].flatMap((a) => [a.title, ...a.CatID.map((l) => l.title)]).join('\n'));
-  for (const a of out[key]) {
-    const size = a.CatID.reduce((n, l) => n + l.title.length, 0);
-    if (size < 300 || size > 1500) console.warn(`${key}: "${a.title}" has ${size} characters`);
-  }
-  console.log(`${key}: ${out[key].length} articles`);
+for (const key of BUILT_PARTS.articles) {
+  const source = readSplitSource(here, key);
+  if (source === null) continue;
+  const list = parseArticles(source);
+  checkSpellings(`${key}.txt`, list.flatMap((a) => [a.title, ...a.CatID.map((l) => l.title)]).join('\n'));
+  warnAll([...articleListShortfalls(key, list), ...overlongArticles(key, list)]);
+  writePart(key, { [key]: list });
+  console.log(`${key}: ${list.length} articles`);
 }
-writeFileSync(target, JSON.stringify(out, null, 2) + '\n');
+warnSetShortfall();

@@ -1,8 +1,7 @@
-// Writes src/data/culture/reference.json from the section modules.
+// Writes the reference keys from the section modules, each part of the culture data its
+// own file (src/data/culture/<part>.json, see src/data/culture/parts.ts).
 // Run: npx tsx scripts/content/reference/build.ts
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
+import { BUILT_PARTS, warnSetShortfall, writeParts } from '../cultureParts';
 import { checkSpellings } from '../spellings';
 import fixed from './fixed.json';
 
@@ -70,6 +69,6 @@ const fixedTexts = leaves(fixed)
 const ownText = (text: string): string => fixedTexts.reduce((rest, f) => rest.split(f).join('\n'), text);
 for (const [key, value] of Object.entries(reference)) checkSpellings(key, leaves(value).map(ownText).join('\n'));
 
-const out = resolve(__dirname, '../../../src/data/culture/reference.json');
-writeFileSync(out, JSON.stringify(reference, null, 2) + '\n');
-console.log(`wrote ${out}`);
+writeParts(BUILT_PARTS.reference, reference);
+console.log(`wrote ${BUILT_PARTS.reference.join(', ')}`);
+warnSetShortfall();

@@ -1,21 +1,27 @@
 /**
- * Builds src/data/culture/texts.json and src/data/festivalDetails.json from the
- * plain-text sources beside this file.
+ * Builds the culture texts, each part of the culture data its own file
+ * (src/data/culture/<part>.json, see src/data/culture/parts.ts), and
+ * src/data/festivalDetails.json from the plain-text sources beside this file.
  *
  * Source forms:
  * - topic texts (`<key>.txt`): a first line "= Title", then one reading line per source
  *   line; an empty source line is a blank line; trailing blank lines are dropped.
- * - lists (`samathalu.txt`, `truewords.txt`, `pillisastram.txt`): one entry per non-empty line.
+ * - lists (`samathalu.txt`, `truewords.txt`, `pillisastram.txt`): one entry per non-empty line;
+ *   a long list may go on in `<name>-2.txt`, `<name>-3.txt` …, read as one text.
  * - `BalliSastram.txt`: "body part | result for men | result for women" per line.
  * - festival texts: the same as the topic texts.
  * - `dasaradescription.txt`: a line "= title | picture | Bathukamma name" opens a record
  *   (the last field may be empty); the following lines are its text.
+ *
+ * It warns where a list of sayings holds fewer entries than its floor (scripts/content/floors.ts).
  *
  *   npx tsx scripts/content/texts/build.ts
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BUILT_PARTS, readSplitSource, warnAll, warnSetShortfall, writeParts } from '../cultureParts';
+import { entryShortfalls } from '../floors';
 import { checkSpellings } from '../spellings';
 
 type Line = { title: string };
@@ -116,10 +122,10 @@ function build(): void {
   const omens = read('BalliSastram.txt');
   if (omens !== null) texts.BalliSastram = parseOmens(omens);
   for (const key of ['samathalu', 'truewords']) {
-    const src = read(`${key}.txt`);
+    const src = readSplitSource(here, key);
     if (src !== null) texts[key] = { CatID: parseList(src) };
   }
-  const cats = read('pillisastram.txt');
+  const cats = readSplitSource(here, 'pillisastram');
   if (cats !== null) texts.pillisastram = parseList(cats);
 
   const festivals: Record<string, unknown> = {};
@@ -135,13 +141,17 @@ function build(): void {
     const own = key === 'dasaradescription' ? navaratriOwnText(value as NavaratriRecord[]) : leaves(value);
     checkSpellings(key, own.join('\n'));
   }
-  writeFileSync(join(dataDir, 'culture', 'texts.json'), JSON.stringify(texts, null, 2) + '\n');
+  writeParts(BUILT_PARTS.texts, texts);
   writeFileSync(join(dataDir, 'festivalDetails.json'), JSON.stringify(festivals, null, 2) + '\n');
 
   for (const [key, value] of Object.entries({ ...texts, ...festivals })) {
     const size = Array.isArray(value) ? value.length : ((value as { CatID?: unknown[] }).CatID?.length ?? 0);
     console.log(`${key}: ${size}`);
   }
+  for (const key of ['samathalu', 'truewords']) {
+    warnAll(entryShortfalls(key, (texts[key] as { CatID: unknown[] }).CatID.length));
+  }
+  warnSetShortfall();
 }
 
 if (require.main === module) build();

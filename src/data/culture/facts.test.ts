@@ -1,6 +1,5 @@
-import articles from './articles.json';
-import reference from './reference.json';
-import texts from './texts.json';
+import { articles, reference, texts } from '@/testing/cultureParts';
+
 import festivals from '../festivalDetails.json';
 import fixed from '../../../scripts/content/reference/fixed.json';
 import { findRefusedSpellings } from '../../../scripts/content/spellings';

@@ -1,4 +1,4 @@
-import reference from './reference.json';
+import { reference } from '@/testing/cultureParts';
 
 // Star labels of the star drop-down; matching and name-letter records must use them verbatim.
 const STAR_LABELS = [

@@ -1,4 +1,4 @@
-import texts from './texts.json';
+import { texts } from '@/testing/cultureParts';
 import festivals from '../festivalDetails.json';
 
 type Line = { title: string };

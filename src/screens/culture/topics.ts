@@ -2,6 +2,7 @@
  * The content viewer's topics: which data and which layout each menu title opens.
  * Titles are compared exactly, in this order; any other title shows the general text.
  */
+import type { CultureKey } from '@/data/culture/parts';
 import type { SectionKey } from '@/data/itaramuluData';
 
 export type TopicLayout =
@@ -60,6 +61,9 @@ export const topics: readonly Topic[] = [
 
 /** The text shown for every title the table does not name. */
 export const generalTopic: TopicLayout = { layout: 'text', key: 'telugulagnam', zoom: true };
+
+/** Every key the viewer can show: its topics' and the general text's. */
+export const topicKeys: readonly CultureKey[] = [...new Set([...topics.map((t) => t.key), generalTopic.key])];
 
 /** The first topic whose title equals `title` exactly, or the general text. */
 export function topicFor(title: string | undefined): TopicLayout {

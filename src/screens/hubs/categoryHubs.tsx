@@ -1,16 +1,17 @@
 /**
  * The seven category hubs: each a title, its tab list from the string registry,
  * its column count and the body of every tab. A screen body is drawn through the
- * screen registry by its key; the inline bodies read the culture data set, which
- * loads only when such a tab is first selected.
+ * screen registry by its key; the inline bodies read keys of the culture data set,
+ * whose parts load only when such a tab is first selected.
  */
 import type { ComponentType, ReactElement } from 'react';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/app/navigation/lazyScreen';
 import type { StackRouteName } from '@/app/navigation/types';
 import { CategoryHub } from '@/components/hub/CategoryHub';
 import { RegisteredBody } from '@/components/hub/RegisteredBody';
-import { cultureData, loadCulture } from '@/data';
+import { cultureLoaded, loadCulture } from '@/data';
+import type { CultureKey } from '@/data/culture/parts';
 import type { ArticleKey } from '@/data/itaramuluData';
 import { arrayConst, textConts, type PickerItem } from '@/theme/strings';
 
@@ -20,21 +21,36 @@ import * as inline from './HubBodies';
 export const ITHARAMULU_TITLE = 'ఇతరములు';
 
 /**
- * A body that reads the culture data: drawn at once when the set is in, else it
- * waits for the set under the hub's loading picture.
+ * A body that reads keys of the culture data: drawn at once when their parts are in,
+ * else it waits for them under the hub's loading picture.
  */
-function withCulture<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  const Waiting = lazyScreen(() => loadCulture().then(() => Component as ComponentType<any>));
+function withCulture<P extends object>(
+  Component: ComponentType<P>,
+  keysOf: (props: P) => readonly CultureKey[],
+): ComponentType<P> {
+  const waiting = new Map<string, LazyScreen>();
+  const waitingFor = (keys: readonly CultureKey[]): LazyScreen => {
+    const id = keys.join(' ');
+    let Waiting = waiting.get(id);
+    if (!Waiting) {
+      Waiting = lazyScreen(() => loadCulture(keys).then(() => Component as ComponentType<any>));
+      waiting.set(id, Waiting);
+    }
+    return Waiting;
+  };
   return function CultureBody(props: P) {
-    return cultureData.isLoaded() ? <Component {...props} /> : <Waiting {...props} />;
+    const keys = keysOf(props);
+    if (cultureLoaded(keys)) return <Component {...props} />;
+    const Waiting = waitingFor(keys);
+    return <Waiting {...props} />;
   };
 }
 
-const ArticleListBody = withCulture(inline.ArticleListBody);
-const NumberPanelsBody = withCulture(inline.NumberPanelsBody);
-const NameLettersBody = withCulture(inline.NameLettersBody);
-const CatOmenBody = withCulture(inline.CatOmenBody);
-const SayingsBody = withCulture(inline.SayingsBody);
+const ArticleListBody = withCulture(inline.ArticleListBody, ({ list }) => [list]);
+const NumberPanelsBody = withCulture(inline.NumberPanelsBody, () => ['SankhyalaPramukyatalu']);
+const NameLettersBody = withCulture(inline.NameLettersBody, () => ['Namakaranam']);
+const CatOmenBody = withCulture(inline.CatOmenBody, () => ['pillisastram']);
+const SayingsBody = withCulture(inline.SayingsBody, ({ list }) => [list]);
 
 type Body = (tab: PickerItem) => ReactElement;
 

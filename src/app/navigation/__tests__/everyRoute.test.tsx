@@ -73,7 +73,10 @@ function openerParams(name: StackRouteName): RootStackParamList[StackRouteName] 
 }
 
 beforeAll(async () => {
-  await Promise.all([loadCulture(), loadDayTables([2024, 2025])]);
+  await Promise.all([
+    loadCulture(['matchingnakshatra', 'SankhyalaPramukyatalu', 'DharmaSandehalu']),
+    loadDayTables([2024, 2025]),
+  ]);
   await loadScreens(...stackRouteNames);
   await loadEpicText('రామాయణం', getRamayanamKandas()[0]!.title);
 });

@@ -16,13 +16,13 @@ export const almanacScreens = {
     Promise.all([import('@/screens/almanac/Pandugalu'), loadLocalData()]).then(([m]) => m.Selavulu),
   ),
   Muhurtham: lazyScreen(() =>
-    Promise.all([import('@/screens/almanac/Muhurtham'), loadCulture()]).then(([m]) => m.Muhurtham),
+    Promise.all([import('@/screens/almanac/Muhurtham'), loadCulture(['MuhurthamUpdated'])]).then(([m]) => m.Muhurtham),
   ),
   Upavasam: lazyScreen(() =>
-    Promise.all([import('@/screens/almanac/Upavasam'), loadCulture()]).then(([m]) => m.Upavasam),
+    Promise.all([import('@/screens/almanac/Upavasam'), loadCulture(['upavasamDates'])]).then(([m]) => m.Upavasam),
   ),
   Grahanam: lazyScreen(() =>
-    Promise.all([import('@/screens/almanac/Grahanam'), loadCulture()]).then(([m]) => m.Grahanam),
+    Promise.all([import('@/screens/almanac/Grahanam'), loadCulture(['EclipseUpdated'])]).then(([m]) => m.Grahanam),
   ),
   Panchangam: lazyScreen(() => import('@/screens/almanac/Panchangam').then((m) => m.Panchangam)),
 } satisfies ScreenRegistry;

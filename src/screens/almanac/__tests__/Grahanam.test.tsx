@@ -16,7 +16,8 @@ const captions = () =>
 
 let saved: EclipseYear[];
 beforeAll(async () => {
-  saved = (await loadCulture()).EclipseUpdated;
+  await loadCulture(['EclipseUpdated']);
+  saved = getCulture().EclipseUpdated;
 });
 afterEach(() => {
   setClock(null);

@@ -18,7 +18,7 @@ const datesOf = (year: 0 | 1, category: number) =>
   getCulture().MuhurthamUpdated[year].Title[category].dates.map((d) => d.date);
 
 beforeAll(async () => {
-  await loadCulture();
+  await loadCulture(['MuhurthamUpdated']);
 });
 // The lists render their cells in timed batches; the timers run inside the test.
 beforeEach(() => {

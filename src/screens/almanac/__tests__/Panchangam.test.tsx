@@ -1,13 +1,8 @@
-import { beforeAll, expect, it } from '@jest/globals';
+import { expect, it } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadCulture } from '@/data';
 import { renderRoute } from '@/testing/render';
 import { arrayConst } from '@/theme/strings';
-
-beforeAll(async () => {
-  await loadCulture();
-});
 
 it('lists the five terms; a row opens the viewer with its exact title, and back returns', async () => {
   renderRoute('Panchangam');

@@ -15,7 +15,7 @@ const blocks = () => screen.queryAllByTestId(/^fasting-\d+$/).length;
 const value = (block: number, cell: number) => screen.getByTestId(`fasting-${block}-value-${cell}`).props.children;
 
 beforeAll(async () => {
-  await loadCulture();
+  await loadCulture(['upavasamDates']);
 });
 afterEach(() => {
   setClock(null);

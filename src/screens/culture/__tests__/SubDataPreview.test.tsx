@@ -2,11 +2,14 @@ import { beforeAll, describe, expect, it } from '@jest/globals';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { itaramuluData } from '@/data/itaramuluData';
+import { getCulture } from '@/data';
 import { loadScreens, renderRoute, renderWithProviders } from '@/testing/render';
 import { arrayConst } from '@/theme/strings';
 
 import { SignCell } from '../SubDataPreview';
+
+/** The culture data, each key readable once the screens that show it have loaded. */
+const itaramuluData = getCulture();
 
 // Title, key, layout, and whether the page has a zoom bar, as the viewer must choose them.
 const table: [string, string, string, boolean][] = [

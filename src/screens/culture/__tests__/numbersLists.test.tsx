@@ -3,12 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { ExpandablePanel, UNMEASURED_HEIGHT } from '@/components/reader/ExpandablePanel';
-import { itaramuluData, type NumberEntry } from '@/data/itaramuluData';
+import { getCulture } from '@/data';
+import type { NumberEntry } from '@/data/itaramuluData';
 import { AppUtils } from '@/domain/appUtils';
 import { loadScreens, renderRoute, renderWithProviders } from '@/testing/render';
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
 import { arrayConst, DeviceWidth, textConts } from '@/theme/strings';
+
+/** The culture data, each key readable once the screens that show it have loaded. */
+const itaramuluData = getCulture();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;

@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { itaramuluData, type Numerology, type StarMatch } from '@/data/itaramuluData';
+import { getCulture } from '@/data';
+import type { Numerology, StarMatch } from '@/data/itaramuluData';
 import { notifyTesting } from '@/services/notify/testing';
 import { loadScreens, renderRoute } from '@/testing/render';
 import { arrayConst, textConts } from '@/theme/strings';
@@ -16,6 +17,9 @@ import {
   nameDescription,
 } from '../numerology';
 import { MATCHING_HEADING, matchingStars } from '../starMatching';
+
+/** The culture data, each key readable once the screens that show it have loaded. */
+const itaramuluData = getCulture();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const text = (testID: string) => {
@@ -82,8 +86,8 @@ describe('numerology rules', () => {
 });
 
 describe('numerology screens', () => {
-  const data = itaramuluData.numericastrology;
-  const description = (letter: string) => data.text[data.letter.indexOf(letter)];
+  const data = () => itaramuluData.numericastrology;
+  const description = (letter: string) => data().text[data().letter.indexOf(letter)];
 
   it('asks for the name first, even with no date picked', () => {
     renderRoute('Sankyashastram');
@@ -129,11 +133,11 @@ describe('numerology screens', () => {
     expect(text('numerology-description')).toBe(description(letter));
     const values = [0, 1, 2, 3, 4].map((i) => text(`numerology-value-${i}`));
     expect(values).toEqual([
-      data.luckynumber[day],
-      data.luckyday[day],
-      data.luckycolor[day],
-      data.positive[day],
-      data.negative[day],
+      data().luckynumber[day],
+      data().luckyday[day],
+      data().luckycolor[day],
+      data().positive[day],
+      data().negative[day],
     ]);
 
     goBack();
@@ -149,7 +153,7 @@ describe('numerology screens', () => {
     pickDate(new Date(1980, 3, 9));
     press('numerology-calculate');
     expect(text('numerology-description')).toBe('');
-    expect(text('numerology-value-0')).toBe(data.luckynumber[9]);
+    expect(text('numerology-value-0')).toBe(data().luckynumber[9]);
   });
 
   it('leaves the date alone when the picker is cancelled', () => {

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { RootStackParamList, StackRouteName } from '@/app/navigation/types';
 import { loadCulture, loadDayTables } from '@/data';
+import { CULTURE_KEYS } from '@/data/culture/parts';
 import { panchangam1 } from '@/data/dayTable2024';
 import { panchangam2 } from '@/data/dayTable2025';
 import { AppUtils } from '@/domain/appUtils';
@@ -79,7 +80,7 @@ const exactly = { normalizer: (text: string) => text };
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 beforeAll(async () => {
-  await Promise.all([loadDayTables([2024, 2025]), loadCulture()]);
+  await Promise.all([loadDayTables([2024, 2025]), loadCulture(CULTURE_KEYS)]);
   // The screens the drawer opens, and the first tab bodies of the hubs, draw at once.
   await loadScreens(
     ...HUB_BODY_SCREENS,

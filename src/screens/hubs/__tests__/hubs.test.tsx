@@ -9,6 +9,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { screenRegistry } from '@/app/navigation/screenRegistry';
 import type { RootStackParamList, StackRouteName } from '@/app/navigation/types';
 import { getCulture, loadCulture } from '@/data';
+import { CULTURE_KEYS } from '@/data/culture/parts';
 import { AppUtils } from '@/domain/appUtils';
 import { setClock } from '@/services/clock';
 import { shareFake } from '@/services/share/fake';
@@ -155,7 +156,7 @@ async function expectBody(hub: Hub, position: number) {
 }
 
 beforeAll(async () => {
-  await loadCulture();
+  await loadCulture(CULTURE_KEYS);
   const bodyScreens = Object.values(HUBS).flatMap((h) => h.bodies.flatMap((b) => ('screen' in b ? [b.screen] : [])));
   await loadScreens(...hubNames, ...bodyScreens, 'DharmasandehaaluPrev', 'SubDataPreview');
 });

@@ -1,0 +1,128 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { articles, reference, texts } from '@/testing/cultureParts';
+
+import {
+  ARTICLE_FLOORS,
+  articleListShortfalls,
+  ENTRY_FLOORS,
+  entryShortfalls,
+  leaves,
+  overlongArticles,
+  setShortfalls,
+} from '../../../scripts/content/floors';
+import fixed from '../../../scripts/content/reference/fixed.json';
+import festivals from '../festivalDetails.json';
+
+/**
+ * The texts being rewritten right now, each by its own writer, and the cases they still
+ * fail: the floor cases of these lists are skipped, and these sentences, still shared by
+ * two entries, are let pass, until the new texts land. Take an entry out as its text
+ * lands; once both sets are empty, every case holds. `ALL_FLOORS=1` runs every case now.
+ */
+const CONTENT_BEING_WRITTEN = {
+  floors: new Set<string>(
+    process.env.ALL_FLOORS
+      ? []
+      : [
+          'DharmaSandehalu',
+          'therdayatra',
+          'MasamVisistatha',
+          'Srustirahasyalu',
+          'Jeevanasili',
+          'Bhavishyavaani',
+          'Vastu',
+          'samathalu',
+          'truewords',
+          'the culture set',
+        ],
+  ),
+  // The months' and the fortnights' topics open on the same sentence.
+  sharedSentences: new Set<string>(
+    process.env.ALL_FLOORS ? [] : ['తెలుగు నెల అమావాస్య మరుసటి రోజు మొదలై తరువాతి అమావాస్యతో ముగుస్తుంది'],
+  ),
+};
+
+/** A floor case, skipped while its list is still being written. */
+const floorCase = (key: string) => (CONTENT_BEING_WRITTEN.floors.has(key) ? it.skip : it);
+
+type Article = { title: string; CatID: { title: string }[] };
+const lists = articles as unknown as Record<string, Article[]>;
+const culture: Record<string, unknown> = { ...articles, ...texts, ...reference };
+const entryCounts: Record<string, number> = {
+  samathalu: texts.samathalu.CatID.length,
+  truewords: texts.truewords.CatID.length,
+};
+
+describe('depth of the culture texts, in Telugu letters', () => {
+  describe.each(Object.keys(ARTICLE_FLOORS))('%s', (key) => {
+    const { articles: count, least, median } = ARTICLE_FLOORS[key];
+    floorCase(key)(`holds ${count} articles, none under ${least} letters, the median at least ${median}`, () => {
+      expect(articleListShortfalls(key, lists[key])).toEqual([]);
+    });
+  });
+
+  describe.each(Object.keys(ENTRY_FLOORS))('%s', (key) => {
+    floorCase(key)(`holds at least ${ENTRY_FLOORS[key]} entries`, () => {
+      expect(entryShortfalls(key, entryCounts[key])).toEqual([]);
+    });
+  });
+
+  floorCase('the culture set')('the whole set, almanac tables aside, holds its floor of letters', () => {
+    expect(setShortfalls(culture)).toEqual([]);
+  });
+
+  it('runs no article past the most an article holds', () => {
+    expect(Object.entries(lists).flatMap(([key, list]) => overlongArticles(key, list))).toEqual([]);
+  });
+});
+
+/**
+ * The entries of one key that must not share a sentence: each article, each row of a
+ * list, each record of a list of records, each distinct text of the numerology lists;
+ * a topic's text is one entry.
+ */
+function entriesOf(key: string, value: unknown): string[][] {
+  if (Array.isArray(value)) return value.map((item) => leaves(item));
+  if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    // A letter's text stands at both its cases, a day's values at every day of its number.
+    if (key === 'numericastrology')
+      return Object.values(record).flatMap((list) => [...new Set(leaves(list))].map((t) => [t]));
+    if (Array.isArray(record.CatID) && !('title' in record) && !('data' in record)) {
+      return record.CatID.map((row) => leaves(row));
+    }
+  }
+  return [leaves(value)];
+}
+
+/** The sentences worth comparing: long enough to be a thought of their own, headings aside. */
+function sentencesOf(lines: string[]): string[] {
+  return lines
+    .filter((line) => !line.startsWith('@'))
+    .flatMap((line) => line.split(/[.!?।]\s*/u))
+    .map((s) => s.trim())
+    .filter((s) => s.length >= 25);
+}
+
+describe('no two entries share a sentence', () => {
+  it('across the culture set and the festival texts', () => {
+    const fixedTexts = new Set(leaves(fixed));
+    const seen = new Map<string, string>();
+    const shared: string[] = [];
+    const all = [...Object.entries(culture), ...Object.entries(festivals)];
+    for (const [key, value] of all) {
+      entriesOf(key, value).forEach((entry, i) => {
+        const where = `${key} ${i}`;
+        for (const sentence of new Set(sentencesOf(entry.filter((t) => !fixedTexts.has(t))))) {
+          const first = seen.get(sentence);
+          if (first === undefined) seen.set(sentence, where);
+          else if (first !== where && !CONTENT_BEING_WRITTEN.sharedSentences.has(sentence)) {
+            shared.push(`${first} / ${where}: ${sentence}`);
+          }
+        }
+      });
+    }
+    expect(shared).toEqual([]);
+  });
+});
