@@ -22,20 +22,7 @@ import festivals from '../festivalDetails.json';
  */
 const CONTENT_BEING_WRITTEN = {
   floors: new Set<string>(
-    process.env.ALL_FLOORS
-      ? []
-      : [
-          'DharmaSandehalu',
-          'therdayatra',
-          'MasamVisistatha',
-          'Srustirahasyalu',
-          'Jeevanasili',
-          'Bhavishyavaani',
-          'Vastu',
-          'samathalu',
-          'truewords',
-          'the culture set',
-        ],
+    process.env.ALL_FLOORS ? [] : ['Bhavishyavaani', 'Vastu', 'samathalu', 'truewords', 'the culture set'],
   ),
   // The months' and the fortnights' topics open on the same sentence.
   sharedSentences: new Set<string>(
