@@ -100,6 +100,7 @@ export const spellings: Spelling[] = [
   { keep: 'ద్వైపాయన', refuse: ['ద్వైపాయణ'], note: 'the lake where Duryodhana hid; also Vyasa’s name' },
   { keep: 'జయద్రథ', refuse: ['జయద్రధ', 'జయధ్రథ'], note: 'the king of Sindhu, killed on the fourteenth day' },
   { keep: 'సంశప్తక', refuse: ['సంసప్తక'], note: 'the Trigartas sworn to kill Arjuna or die' },
+  { keep: 'పల్నాటి', refuse: ['పలనాటి'], note: 'of Palnadu, as in the Palnadu war' },
 ];
 
 export interface SpellingHit {
