@@ -113,6 +113,7 @@ export const spellings: Spelling[] = [
   { keep: 'ద్వారకా తిరుమల', refuse: ['ద్వారకాతిరుమల'], note: 'the Venkateswara shrine of Eluru district' },
   { keep: 'తిరువణ్ణామలై', refuse: ['తిరువన్నామలై'], note: 'the town of Arunachala' },
   { keep: 'పండరీపురం', refuse: ['పండరిపురం'], note: 'Vithala’s town on the Bhima' },
+  { keep: 'పల్నాటి', refuse: ['పలనాటి'], note: 'of Palnadu, as in the Palnadu war' },
 ];
 
 export interface SpellingHit {
