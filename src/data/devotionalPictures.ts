@@ -14,7 +14,6 @@ export const devotionalPictures: Record<string, ImageSourcePropType> = {
   'Astotaram/Dattatreya.png': require('../assets/images/Astotaram/Dattatreya.png'),
   'Astotaram/DurgaDevi.png': require('../assets/images/Astotaram/DurgaDevi.png'),
   'Astotaram/GangaDevi.png': require('../assets/images/Astotaram/GangaDevi.png'),
-  'Astotaram/GauriDevi.png': require('../assets/images/Astotaram/GauriDevi.png'),
   'Astotaram/Guru.png': require('../assets/images/Astotaram/Guru.png'),
   'Astotaram/Hayagriva.png': require('../assets/images/Astotaram/Hayagriva.png'),
   'Astotaram/KaliMatha.png': require('../assets/images/Astotaram/KaliMatha.png'),
