@@ -21,13 +21,8 @@ import festivals from '../festivalDetails.json';
  * lands; once both sets are empty, every case holds. `ALL_FLOORS=1` runs every case now.
  */
 const CONTENT_BEING_WRITTEN = {
-  floors: new Set<string>(
-    process.env.ALL_FLOORS ? [] : ['Bhavishyavaani', 'Vastu', 'samathalu', 'truewords', 'the culture set'],
-  ),
-  // The months' and the fortnights' topics open on the same sentence.
-  sharedSentences: new Set<string>(
-    process.env.ALL_FLOORS ? [] : ['తెలుగు నెల అమావాస్య మరుసటి రోజు మొదలై తరువాతి అమావాస్యతో ముగుస్తుంది'],
-  ),
+  floors: new Set<string>(process.env.ALL_FLOORS ? [] : ['samathalu', 'truewords']),
+  sharedSentences: new Set<string>([]),
 };
 
 /** A floor case, skipped while its list is still being written. */
@@ -70,6 +65,12 @@ describe('depth of the culture texts, in Telugu letters', () => {
  * a topic's text is one entry.
  */
 function entriesOf(key: string, value: unknown): string[][] {
+  // The lizard omens name the same places on the body for men and for women; only the
+  // omens are texts of their own.
+  if (key === 'BalliSastram') {
+    const lists = value as { Parts: { Description: string }[] }[];
+    return lists.map((list) => list.Parts.map((p) => p.Description));
+  }
   if (Array.isArray(value)) return value.map((item) => leaves(item));
   if (typeof value === 'object' && value !== null) {
     const record = value as Record<string, unknown>;
