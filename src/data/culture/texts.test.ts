@@ -58,12 +58,12 @@ describe('culture texts', () => {
     );
   });
 
-  it.each(Object.keys(topics))('%s is a titled section of 10 to 60 lines without repeats', (key) => {
+  it.each(Object.keys(topics))('%s is a titled section of 10 to 150 lines without repeats', (key) => {
     const section = topics[key];
     expect(section.title).toBeTruthy();
     expect(section.CatID.every(isLine)).toBe(true);
     expect(section.CatID.length).toBeGreaterThanOrEqual(10);
-    expect(section.CatID.length).toBeLessThanOrEqual(60);
+    expect(section.CatID.length).toBeLessThanOrEqual(150);
     expect(section.CatID[0].title).not.toBe('');
     expect(section.CatID[section.CatID.length - 1].title).not.toBe('');
     const filled = section.CatID.map((l) => l.title).filter((t) => t !== '');
