@@ -14,20 +14,6 @@ import {
 import fixed from '../../../scripts/content/reference/fixed.json';
 import festivals from '../festivalDetails.json';
 
-/**
- * The texts being rewritten right now, each by its own writer, and the cases they still
- * fail: the floor cases of these lists are skipped, and these sentences, still shared by
- * two entries, are let pass, until the new texts land. Take an entry out as its text
- * lands; once both sets are empty, every case holds. `ALL_FLOORS=1` runs every case now.
- */
-const CONTENT_BEING_WRITTEN = {
-  floors: new Set<string>(process.env.ALL_FLOORS ? [] : ['samathalu', 'truewords']),
-  sharedSentences: new Set<string>([]),
-};
-
-/** A floor case, skipped while its list is still being written. */
-const floorCase = (key: string) => (CONTENT_BEING_WRITTEN.floors.has(key) ? it.skip : it);
-
 type Article = { title: string; CatID: { title: string }[] };
 const lists = articles as unknown as Record<string, Article[]>;
 const culture: Record<string, unknown> = { ...articles, ...texts, ...reference };
@@ -39,18 +25,18 @@ const entryCounts: Record<string, number> = {
 describe('depth of the culture texts, in Telugu letters', () => {
   describe.each(Object.keys(ARTICLE_FLOORS))('%s', (key) => {
     const { articles: count, least, median } = ARTICLE_FLOORS[key];
-    floorCase(key)(`holds ${count} articles, none under ${least} letters, the median at least ${median}`, () => {
+    it(`holds ${count} articles, none under ${least} letters, the median at least ${median}`, () => {
       expect(articleListShortfalls(key, lists[key])).toEqual([]);
     });
   });
 
   describe.each(Object.keys(ENTRY_FLOORS))('%s', (key) => {
-    floorCase(key)(`holds at least ${ENTRY_FLOORS[key]} entries`, () => {
+    it(`holds at least ${ENTRY_FLOORS[key]} entries`, () => {
       expect(entryShortfalls(key, entryCounts[key])).toEqual([]);
     });
   });
 
-  floorCase('the culture set')('the whole set, almanac tables aside, holds its floor of letters', () => {
+  it('the whole set, almanac tables aside, holds its floor of letters', () => {
     expect(setShortfalls(culture)).toEqual([]);
   });
 
@@ -105,7 +91,7 @@ describe('no two entries share a sentence', () => {
         for (const sentence of new Set(sentencesOf(entry.filter((t) => !fixedTexts.has(t))))) {
           const first = seen.get(sentence);
           if (first === undefined) seen.set(sentence, where);
-          else if (first !== where && !CONTENT_BEING_WRITTEN.sharedSentences.has(sentence)) {
+          else if (first !== where) {
             shared.push(`${first} / ${where}: ${sentence}`);
           }
         }
