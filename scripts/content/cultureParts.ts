@@ -1,6 +1,7 @@
 /**
  * The culture builders' way to the built data: each writes its parts, one JSON file per
- * part of src/data/culture/parts.ts, and reads back the whole set to weigh it.
+ * part of src/data/culture/parts.ts, and reads back the whole set to weigh it. With
+ * `--check` a builder writes nothing and fails when a built file differs from its sources.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -35,6 +36,26 @@ export const CULTURE_DIR = join(__dirname, '..', '..', 'src', 'data', 'culture')
 
 export const partFile = (part: CulturePart): string => join(CULTURE_DIR, `${part}.json`);
 
+const checking = process.argv.includes('--check');
+const stale: string[] = [];
+
+/** Writes a built file, or under `--check` notes it when it differs from what is there. */
+export function writeBuilt(file: string, text: string): void {
+  if (!checking) {
+    writeFileSync(file, text);
+    return;
+  }
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+    if (stale.length === 0) {
+      process.on('exit', () => {
+        console.error(`stale, build again: ${stale.join(', ')}`);
+        process.exitCode = 1;
+      });
+    }
+    stale.push(file);
+  }
+}
+
 /** Writes one part: its keys in the table's order, each of them present. */
 export function writePart(part: CulturePart, values: Record<string, unknown>): void {
   const keys: readonly string[] = CULTURE_PARTS[part];
@@ -43,7 +64,7 @@ export function writePart(part: CulturePart, values: Record<string, unknown>): v
   const extra = Object.keys(values).filter((key) => !keys.includes(key));
   if (extra.length > 0) throw new Error(`${part}: ${extra.join(', ')} belong to no part of it`);
   const record = Object.fromEntries(keys.map((key) => [key, values[key]]));
-  writeFileSync(partFile(part), JSON.stringify(record, null, 2) + '\n');
+  writeBuilt(partFile(part), JSON.stringify(record, null, 2) + '\n');
 }
 
 /** Writes the given parts from one record of keys; a key of no part there is refused. */

@@ -70,5 +70,5 @@ const ownText = (text: string): string => fixedTexts.reduce((rest, f) => rest.sp
 for (const [key, value] of Object.entries(reference)) checkSpellings(key, leaves(value).map(ownText).join('\n'));
 
 writeParts(BUILT_PARTS.reference, reference);
-console.log(`wrote ${BUILT_PARTS.reference.join(', ')}`);
+console.log(`${process.argv.includes('--check') ? 'checked' : 'wrote'} ${BUILT_PARTS.reference.join(', ')}`);
 warnSetShortfall();

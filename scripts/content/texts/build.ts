@@ -17,10 +17,10 @@
  *
  *   npx tsx scripts/content/texts/build.ts
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILT_PARTS, readSplitSource, warnAll, warnSetShortfall, writeParts } from '../cultureParts';
+import { BUILT_PARTS, readSplitSource, warnAll, warnSetShortfall, writeBuilt, writeParts } from '../cultureParts';
 import { entryShortfalls } from '../floors';
 import { checkSpellings } from '../spellings';
 
@@ -142,7 +142,7 @@ function build(): void {
     checkSpellings(key, own.join('\n'));
   }
   writeParts(BUILT_PARTS.texts, texts);
-  writeFileSync(join(dataDir, 'festivalDetails.json'), JSON.stringify(festivals, null, 2) + '\n');
+  writeBuilt(join(dataDir, 'festivalDetails.json'), JSON.stringify(festivals, null, 2) + '\n');
 
   for (const [key, value] of Object.entries({ ...texts, ...festivals })) {
     const size = Array.isArray(value) ? value.length : ((value as { CatID?: unknown[] }).CatID?.length ?? 0);
