@@ -114,6 +114,7 @@ export const spellings: Spelling[] = [
   { keep: 'తిరువణ్ణామలై', refuse: ['తిరువన్నామలై'], note: 'the town of Arunachala' },
   { keep: 'పండరీపురం', refuse: ['పండరిపురం'], note: 'Vithala’s town on the Bhima' },
   { keep: 'పల్నాటి', refuse: ['పలనాటి'], note: 'of Palnadu, as in the Palnadu war' },
+  { keep: 'పంతొమ్మిది', refuse: ['పందొమ్మిద'], note: 'nineteen, and పంతొమ్మిదో, పంతొమ్మిదవ' },
 ];
 
 export interface SpellingHit {
