@@ -9,9 +9,15 @@ import { gstInvoiceHtml } from '@/domain/calculators/invoiceDocument';
 import { now } from '@/services/clock';
 import { calculatorIcons } from '@/theme/images';
 
-import { ColumnBar, DeleteRowButton, InvoiceHeadRow, RowField, TotalLine, invoiceStyles } from './InvoiceParts';
+import { ColumnBar, InvoiceHeadRow, ItemRows, TotalLine, invoiceStyles, type ItemColumn } from './InvoiceParts';
 import { useInvoice } from './useInvoice';
 
+const COLUMNS: readonly ItemColumn[] = [
+  { field: 'name', label: 'Item', placeholder: (row) => `item  ${row + 1} ` },
+  { field: 'quantity', label: 'Quantity', placeholder: () => '1', maxLength: 3, numeric: true },
+  { field: 'gst', label: 'GST', placeholder: () => 'In %', maxLength: 4, numeric: true },
+  { field: 'rate', label: 'Rate', placeholder: () => '1', maxLength: 6, numeric: true },
+];
 const WIDTHS = [0.4, 0.3, 0.3, 0.3, 0.1];
 
 /** A bill of items with GST per item, its totals and words, exported as a PDF invoice. */
@@ -41,54 +47,8 @@ export function InvoiceCal() {
         numeric
         testID="invoice-number"
       />
-      <ColumnBar captions={['Item', 'Quantity', 'GST', 'Rate']} widths={WIDTHS} />
-      {inv.itemsArray.map((item, index) => (
-        <View key={item.id} style={[invoiceStyles.itemRow, styles.row]} testID={`invoice-row-${index}`}>
-          <RowField
-            testID={`invoice-row-${index}-name`}
-            accessibilityLabel="Item"
-            value={inv.fieldText(item.id, 'name')}
-            onChangeText={(t) => inv.changeText(item.id, t, 'name')}
-            placeholder={`item  ${index + 1} `}
-            flex={WIDTHS[0]}
-          />
-          <RowField
-            testID={`invoice-row-${index}-quantity`}
-            accessibilityLabel="Quantity"
-            value={inv.fieldText(item.id, 'quantity')}
-            onChangeText={(t) => inv.changeText(item.id, t, 'quantity')}
-            placeholder="1"
-            maxLength={3}
-            numeric
-            flex={WIDTHS[1]}
-          />
-          <RowField
-            testID={`invoice-row-${index}-gst`}
-            accessibilityLabel="GST"
-            value={inv.fieldText(item.id, 'gst')}
-            onChangeText={(t) => inv.changeText(item.id, t, 'gst')}
-            placeholder="In %"
-            maxLength={4}
-            numeric
-            flex={WIDTHS[2]}
-          />
-          <RowField
-            testID={`invoice-row-${index}-rate`}
-            accessibilityLabel="Rate"
-            value={inv.fieldText(item.id, 'rate')}
-            onChangeText={(t) => inv.changeText(item.id, t, 'rate')}
-            placeholder="1"
-            maxLength={6}
-            numeric
-            flex={WIDTHS[3]}
-          />
-          <DeleteRowButton
-            testID={`invoice-row-${index}-delete`}
-            onPress={() => inv.deleteRow(item.id)}
-            flex={WIDTHS[4]}
-          />
-        </View>
-      ))}
+      <ColumnBar captions={COLUMNS.map((c) => c.label)} widths={WIDTHS} />
+      <ItemRows inv={inv} columns={COLUMNS} widths={WIDTHS} rowStyle={styles.row} />
       <Pressable testID="invoice-add" accessibilityRole="button" accessibilityLabel="Add row" onPress={inv.addNewLine}>
         <Image source={calculatorIcons.addNewLine} style={styles.add} resizeMode="contain" />
       </Pressable>

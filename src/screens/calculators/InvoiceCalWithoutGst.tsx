@@ -13,9 +13,14 @@ import { isSecurePictureUrl } from '@/services/links';
 import type { PromoItem } from '@/store/moreappsReducer';
 import { colors } from '@/theme/colors';
 
-import { ColumnBar, DeleteRowButton, InvoiceHeadRow, RowField, TotalLine, invoiceStyles } from './InvoiceParts';
+import { ColumnBar, InvoiceHeadRow, ItemRows, TotalLine, invoiceStyles, type ItemColumn } from './InvoiceParts';
 import { useInvoice } from './useInvoice';
 
+const COLUMNS: readonly ItemColumn[] = [
+  { field: 'name', label: 'Item', placeholder: (row) => `item  ${row + 1} ` },
+  { field: 'quantity', label: 'Quantity', placeholder: () => '1', numeric: true },
+  { field: 'rate', label: 'Rate', placeholder: () => '1', numeric: true },
+];
 const WIDTHS = [0.4, 0.3, 0.3, 0.1];
 
 /** One rectangle promotion, picked at random at each drawing. */
@@ -79,42 +84,8 @@ export function InvoiceCalWithoutGst() {
           numeric
           testID="invoice-number"
         />
-        <ColumnBar captions={['Item', 'Quantity', 'Rate']} widths={WIDTHS} />
-        {inv.itemsArray.map((item, index) => (
-          <View key={item.id} style={[invoiceStyles.itemRow, styles.row]} testID={`invoice-row-${index}`}>
-            <RowField
-              testID={`invoice-row-${index}-name`}
-              accessibilityLabel="Item"
-              value={inv.fieldText(item.id, 'name')}
-              onChangeText={(t) => inv.changeText(item.id, t, 'name')}
-              placeholder={`item  ${index + 1} `}
-              flex={WIDTHS[0]}
-            />
-            <RowField
-              testID={`invoice-row-${index}-quantity`}
-              accessibilityLabel="Quantity"
-              value={inv.fieldText(item.id, 'quantity')}
-              onChangeText={(t) => inv.changeText(item.id, t, 'quantity')}
-              placeholder="1"
-              numeric
-              flex={WIDTHS[1]}
-            />
-            <RowField
-              testID={`invoice-row-${index}-rate`}
-              accessibilityLabel="Rate"
-              value={inv.fieldText(item.id, 'rate')}
-              onChangeText={(t) => inv.changeText(item.id, t, 'rate')}
-              placeholder="1"
-              numeric
-              flex={WIDTHS[2]}
-            />
-            <DeleteRowButton
-              testID={`invoice-row-${index}-delete`}
-              onPress={() => inv.deleteRow(item.id)}
-              flex={WIDTHS[3]}
-            />
-          </View>
-        ))}
+        <ColumnBar captions={COLUMNS.map((c) => c.label)} widths={WIDTHS} />
+        <ItemRows inv={inv} columns={COLUMNS} widths={WIDTHS} rowStyle={styles.row} />
         <Pressable testID="invoice-add" accessibilityRole="button" onPress={inv.addNewLine} style={styles.addButton}>
           <Text style={styles.addText}>Add(+)</Text>
         </Pressable>

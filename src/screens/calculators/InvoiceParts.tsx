@@ -1,10 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { W, frameColors, platformFont } from '@/components/calculator/metrics';
 import { IonIcon } from '@/components/icons';
 import { Text, TextInput } from '@/components/Text';
+import type { InvoiceItemField } from '@/domain/calculators/invoice';
 import { colors } from '@/theme/colors';
+
+import type { useInvoice } from './useInvoice';
 
 /** A labelled, underlined field of the invoice head: the title or the number. */
 export function InvoiceHeadRow(props: {
@@ -87,6 +90,47 @@ export function DeleteRowButton({ onPress, testID, flex }: { onPress: () => void
       <IonIcon name="close" size={W * 0.06} color={colors.black} />
     </Pressable>
   );
+}
+
+/** A column of the item rows: the field it edits, its caption and how its input behaves. */
+export interface ItemColumn {
+  field: InvoiceItemField;
+  label: string;
+  placeholder: (row: number) => string;
+  maxLength?: number;
+  numeric?: boolean;
+}
+
+/** The item rows: a field per column, then the cross; `widths` holds a share per column and one for the cross. */
+export function ItemRows(props: {
+  inv: ReturnType<typeof useInvoice>;
+  columns: readonly ItemColumn[];
+  widths: readonly number[];
+  rowStyle: StyleProp<ViewStyle>;
+}) {
+  const { inv, columns, widths } = props;
+  return inv.itemsArray.map((item, index) => (
+    <View key={item.id} style={[invoiceStyles.itemRow, props.rowStyle]} testID={`invoice-row-${index}`}>
+      {columns.map((column, c) => (
+        <RowField
+          key={column.field}
+          testID={`invoice-row-${index}-${column.field}`}
+          accessibilityLabel={column.label}
+          value={inv.fieldText(item.id, column.field)}
+          onChangeText={(t) => inv.changeText(item.id, t, column.field)}
+          placeholder={column.placeholder(index)}
+          maxLength={column.maxLength}
+          numeric={column.numeric}
+          flex={widths[c]}
+        />
+      ))}
+      <DeleteRowButton
+        testID={`invoice-row-${index}-delete`}
+        onPress={() => inv.deleteRow(item.id)}
+        flex={widths[columns.length]}
+      />
+    </View>
+  ));
 }
 
 /** One total line in the right half: caption and value. */
